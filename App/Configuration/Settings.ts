@@ -1,0 +1,79 @@
+import { defaultOrigin } from './defaultOrigin';
+import { withSlash } from './withSlash';
+
+/*
+ * Deployment settings, read at build time. Each `process.env.EXPO_PUBLIC_…` is
+ * written out in full because the bundler inlines only literal member reads.
+ * Every default points at the development server.
+ */
+const env = {
+  apiPre: process.env.EXPO_PUBLIC_API_PRE,
+  apiPreHttps: process.env.EXPO_PUBLIC_API_PRE_HTTPS,
+  apiAppBackend: process.env.EXPO_PUBLIC_API_APP_BACKEND,
+  mall: process.env.EXPO_PUBLIC_MALL_URL,
+  shareMall: process.env.EXPO_PUBLIC_SHARE_MALL_URL,
+  preApiPre: process.env.EXPO_PUBLIC_PRE_API_PRE,
+  preApiPreHttps: process.env.EXPO_PUBLIC_PRE_API_PRE_HTTPS,
+  wechatId: process.env.EXPO_PUBLIC_WECHAT_ID,
+  wechatSecret: process.env.EXPO_PUBLIC_WECHAT_SECRET,
+  wechatOAuth: process.env.EXPO_PUBLIC_WECHAT_OAUTH_URL,
+  leancloudAppId: process.env.EXPO_PUBLIC_LEANCLOUD_APP_ID,
+  leancloudAppKey: process.env.EXPO_PUBLIC_LEANCLOUD_APP_KEY,
+  leancloudServer: process.env.EXPO_PUBLIC_LEANCLOUD_SERVER,
+  codePushKeyIos: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
+  codePushKeyAndroid: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
+  hotUpdateServer: process.env.EXPO_PUBLIC_HOT_UPDATE_SERVER,
+  easemobPassword: process.env.EXPO_PUBLIC_EASEMOB_PASSWORD,
+  customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID,
+  officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS,
+  userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI,
+  e2e: process.env.EXPO_PUBLIC_E2E,
+};
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function base(value: string | undefined, fallback: string): string {
+  return withSlash(text(value, fallback));
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+const origin = defaultOrigin();
+
+export const Settings = {
+  apiPre: base(env.apiPre, origin),
+  apiPreHttps: base(env.apiPreHttps, origin),
+  apiAppBackend: base(env.apiAppBackend, `${origin}test_appBackend/`),
+  mall: base(env.mall, `${origin}mall/`),
+  shareMall: base(env.shareMall, `${origin}share/`),
+  preApiPre: base(env.preApiPre, origin),
+  preApiPreHttps: base(env.preApiPreHttps, origin),
+  wechatId: text(env.wechatId, 'wx0123456789abcdef'),
+  wechatSecret: text(env.wechatSecret, '0123456789abcdef0123456789abcdef'),
+  wechatOAuth: base(env.wechatOAuth, `${origin}wechat/`),
+  leancloudAppId: text(env.leancloudAppId, 'devleancloudappid000000000000000000000000000000a'),
+  leancloudAppKey: text(env.leancloudAppKey, 'devleancloudappkey00000000000000000000000000000b'),
+  leancloudServer: base(env.leancloudServer, `${origin}leancloud/`),
+  codePushKeyIos: text(env.codePushKeyIos, 'dev-ios-deployment-key-00000000000000000000000000000000000000001'),
+  codePushKeyAndroid: text(env.codePushKeyAndroid, 'dev-android-deployment-key-0000000000000000000000000000000000002'),
+  hotUpdateServer: base(env.hotUpdateServer, `${origin}hotupdate/`),
+  easemobDefaultPassword: text(env.easemobPassword, 'devImPassword016'),
+  customerServiceImId: text(env.customerServiceImId, 't_kefu0000000000000000001'),
+  officialImIds: list(env.officialImIds, [
+    't_kefu0000000000000000001',
+    't_official00000000000002',
+    't_official00000000000003',
+    't_official00000000000004',
+  ]),
+  userTreatyUri: text(env.userTreatyUri, `${origin}mall/agreement.html`),
+  /** Browser-test builds expose the navigation on `window`. */
+  e2e: env.e2e === '1' || env.e2e === 'true',
+} as const;

@@ -1,0 +1,109 @@
+/*
+ * The one request helper: every call to the API server goes through `apiRequest`.
+ * It builds the address from a base and a path, encodes each query value, sends
+ * JSON and hands back the status with the parsed body. It adds no header of its
+ * own (callers pass the header set that the request needs), never retries and
+ * sets no time-out.
+ */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
+
+/** A query value; records and lists travel as JSON text. */
+export type QueryValue = string | number | boolean | null | undefined | object;
+
+export interface ApiRequest {
+  /** A configured base that ends in "/". */
+  base: string;
+  /** Appended to the base as it is; build it with `apiPath` when it holds data. */
+  path: string;
+  method?: HttpMethod;
+  query?: Record<string, QueryValue>;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** "text" hands back the raw body (a signed order string, say). */
+  responseType?: 'json' | 'text';
+}
+
+export interface ApiReply<T> {
+  status: number;
+  /** Status 200, the API's one success. */
+  ok: boolean;
+  /** The parsed body; null for an empty body. */
+  data: T;
+}
+
+/** The request could not be made, or its reply was not what was asked for. */
+export class ApiError extends Error {
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+function queryText(value: QueryValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The address of a request, each query value encoded so it reaches the server intact. */
+export function buildUrl(base: string, path: string, query?: Record<string, QueryValue>): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  const url = root + (path.startsWith('/') ? path.slice(1) : path);
+  if (!query) return url;
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`);
+  if (pairs.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+/** A path whose interpolated parts (ids, names) are encoded as single segments. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, part, index) =>
+      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}
+
+export async function apiRequest<T = unknown>(request: ApiRequest): Promise<ApiReply<T>> {
+  const method = request.method ?? 'GET';
+  const url = buildUrl(request.base, request.path, request.query);
+  const init: RequestInit = { method, headers: request.headers ?? {} };
+  if (request.body !== undefined) init.body = JSON.stringify(request.body);
+
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    throw new ApiError('network request failed', undefined, { cause: error });
+  }
+
+  const status = response.status;
+  const ok = status === 200;
+  if (method === 'HEAD') return { status, ok, data: null as T };
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new ApiError('reply could not be read', status, { cause: error });
+  }
+  if (request.responseType === 'text') return { status, ok, data: text as T };
+  if (text.trim() === '') return { status, ok, data: null as T };
+  try {
+    return { status, ok, data: JSON.parse(text) as T };
+  } catch (error) {
+    throw new ApiError('reply is not JSON', status, { cause: error });
+  }
+}
+
+/** The `message` that error replies carry, when there is one. */
+export function replyMessage(reply: ApiReply<unknown>): string | undefined {
+  const data = reply.data as { message?: unknown } | null;
+  return data && typeof data.message === 'string' ? data.message : undefined;
+}

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CurrentUser } from '../Types';
+
+/** Keys of the device store that the app keeps. */
+export const StorageKeys = Object.freeze({
+  USER_INFO: 'USER_INFO',
+  DESTINATION_REGION: 'DESTINATION_REGION',
+  SEARCH_HISTORY: 'SEARCH_HISTORY',
+  CMS_ARTICLE: 'cms_article',
+  HAS_LAUNCHER_VIEWED: 'HAS_LAUNCHER_VIEWED',
+  USER_REGISTER_SUCCESS: 'userRegisterSuccess',
+  REDUCER_VERSION: 'reducerVersion',
+  DEVICE_UNIQUE_ID: 'DEVICE_UNIQUE_ID',
+});
+
+/** The device's key-value store: text values by key (localStorage on the web). */
+export const DeviceStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
+
+/** A record that has both ids counts as signed in. */
+export function isSignedIn(user: CurrentUser | null | undefined): user is CurrentUser {
+  return Boolean(user && user._id && user.huanxin_id);
+}
+
+/** Parses the stored text; absent, empty or unreadable text means no user. */
+export function parseStoredUser(text: string | null): CurrentUser | null {
+  if (text === null || text === '') return null;
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as CurrentUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads `USER_INFO`; rejects when the store itself fails. */
+export async function readStoredUser(): Promise<CurrentUser | null> {
+  return parseStoredUser(await DeviceStore.getItem(StorageKeys.USER_INFO));
+}
+
+/** Writes the user record as it came. */
+export function writeStoredUser(user: CurrentUser | Record<string, unknown>): Promise<void> {
+  return DeviceStore.setItem(StorageKeys.USER_INFO, JSON.stringify(user));
+}

@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/server';
+import { ApiError, apiPath, apiRequest, buildUrl } from '../Api';
+
+interface Echo {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+describe('apiRequest', () => {
+  it('delivers query values with "&", "#", "+" and Chinese text intact', async () => {
+    const filter = { title: '京都 & 大阪 #1', note: 'a+b=c' };
+    const reply = await apiRequest<Echo>({
+      base: 'http://api.test/',
+      path: 'dev/echo',
+      query: { query: filter, keyword: '东京&sort=1#x', page: 0, skip: undefined },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.ok).toBe(true);
+    expect(JSON.parse(reply.data.query.query)).toEqual(filter);
+    // typed text cannot add parameters of its own
+    expect(reply.data.query).toEqual({
+      query: JSON.stringify(filter),
+      keyword: '东京&sort=1#x',
+      page: '0',
+    });
+  });
+
+  it('sends exactly the headers the caller gives and the body as JSON', async () => {
+    const reply = await apiRequest<Echo>({
+      base: 'https://api.test/',
+      path: 'dev/echo',
+      method: 'POST',
+      headers: { Accept: 'application/json', 'X-ORIGIN': 'App' },
+      body: { a: 1, b: ['x'] },
+    });
+    expect(reply.data.method).toBe('POST');
+    expect(JSON.parse(reply.data.body)).toEqual({ a: 1, b: ['x'] });
+    expect(reply.data.headers.accept).toBe('application/json');
+    expect(reply.data.headers['x-origin']).toBe('App');
+    expect(reply.data.headers['x-user']).toBeUndefined();
+  });
+
+  it('hands back error statuses with their body for the caller to judge', async () => {
+    server.use(http.get('*/api/thing', () => HttpResponse.json({ message: 'nope' }, { status: 409 })));
+    const reply = await apiRequest<{ message: string }>({ base: 'http://api.test/', path: 'api/thing' });
+    expect(reply).toEqual({ status: 409, ok: false, data: { message: 'nope' } });
+  });
+
+  it('rejects a reply that is not JSON instead of crashing the caller', async () => {
+    const attempt = apiRequest({ base: 'http://api.test/', path: 'dev/not-json' });
+    await expect(attempt).rejects.toBeInstanceOf(ApiError);
+    await expect(attempt).rejects.toMatchObject({ status: 200, message: 'reply is not JSON' });
+  });
+
+  it('rejects when the network fails', async () => {
+    server.use(http.get('*/api/down', () => HttpResponse.error()));
+    await expect(apiRequest({ base: 'http://api.test/', path: 'api/down' })).rejects.toMatchObject({
+      name: 'ApiError',
+      status: undefined,
+    });
+  });
+
+  it('reads an empty body as null and a HEAD reply by its status alone', async () => {
+    server.use(
+      http.head('*/api/fav', () => new HttpResponse(null, { status: 404 })),
+      http.delete('*/api/fav', () => new HttpResponse(null, { status: 200 })),
+    );
+    await expect(apiRequest({ base: 'http://api.test/', path: 'api/fav', method: 'HEAD' })).resolves.toEqual({
+      status: 404,
+      ok: false,
+      data: null,
+    });
+    await expect(apiRequest({ base: 'http://api.test/', path: 'api/fav', method: 'DELETE' })).resolves.toEqual({
+      status: 200,
+      ok: true,
+      data: null,
+    });
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['http://api.test', 'api/user/signin', 'http://api.test/api/user/signin'],
+    ['http://api.test/', 'api/user/signin', 'http://api.test/api/user/signin'],
+    ['http://api.test/v/', '/api/x', 'http://api.test/v/api/x'],
+  ])('base %s with path %s', (base, path, expected) => {
+    expect(buildUrl(base, path)).toBe(expected);
+  });
+
+  it('appends the query to a path that already has one', () => {
+    expect(buildUrl('http://a/', 'api/x?v=8', { q: 'a b' })).toBe('http://a/api/x?v=8&q=a%20b');
+  });
+
+  it('encodes interpolated path segments', () => {
+    expect(apiPath`api/rovik/${'a/b?c'}/x/${3}`).toBe('api/rovik/a%2Fb%3Fc/x/3');
+  });
+});

@@ -1,0 +1,25 @@
+import { DeviceHeaders, PublicHeaders, UserHeaders } from '../Headers';
+
+describe('header sets', () => {
+  it.each([
+    [{ _id: 'u1', from: '', access_token: 't' }, 'zodiza'],
+    [{ _id: 'u1', access_token: 't' }, 'zodiza'],
+    [{ _id: 'u1', from: 'wechat', access_token: 't' }, 'wechat'],
+  ])('UserHeaders of %j send X-FROM %s', (user, from) => {
+    expect(UserHeaders(user)).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-ORIGIN': 'App',
+      'X-FROM': from,
+      'X-USER': 'u1',
+      'x-access_token': 't',
+    });
+  });
+
+  it('DeviceHeaders carry one unique id of the device, the same on every call', async () => {
+    const first = await DeviceHeaders();
+    const second = await DeviceHeaders();
+    expect(first).toEqual({ ...PublicHeaders, 'X-USER': expect.stringMatching(/^[0-9a-f]{32}$/) as string });
+    expect(second['X-USER']).toBe(first['X-USER']);
+  });
+});

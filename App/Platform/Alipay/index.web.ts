@@ -1,0 +1,2 @@
+export { Alipay } from './memory';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { EasemobIM } from './memory';
+export type * from './types';

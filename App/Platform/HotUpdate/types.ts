@@ -1,0 +1,59 @@
+export interface RemotePackage {
+  label: string;
+  description?: string;
+  isMandatory: boolean;
+  packageSize?: number;
+}
+
+/** Where a synchronisation stands, as it reports its progress. */
+export enum SyncStatus {
+  UP_TO_DATE = 0,
+  UPDATE_INSTALLED = 1,
+  UPDATE_IGNORED = 2,
+  UNKNOWN_ERROR = 3,
+  SYNC_IN_PROGRESS = 4,
+  CHECKING_FOR_UPDATE = 5,
+  AWAITING_USER_ACTION = 6,
+  DOWNLOADING_PACKAGE = 7,
+  INSTALLING_UPDATE = 8,
+}
+
+export enum InstallMode {
+  IMMEDIATE = 0,
+  ON_NEXT_RESTART = 1,
+  ON_NEXT_RESUME = 2,
+}
+
+export interface UpdateDialog {
+  title?: string;
+  optionalUpdateMessage?: string;
+  optionalInstallButtonLabel?: string;
+  optionalIgnoreButtonLabel?: string;
+  mandatoryUpdateMessage?: string;
+  mandatoryContinueButtonLabel?: string;
+}
+
+export interface SyncOptions {
+  deploymentKey: string;
+  updateDialog?: UpdateDialog;
+  installMode?: InstallMode;
+  mandatoryInstallMode?: InstallMode;
+}
+
+export interface DownloadProgress {
+  receivedBytes: number;
+  totalBytes: number;
+}
+
+/** The client that checks for, downloads and installs new scripts. */
+export interface HotUpdateClient {
+  checkForUpdate(deploymentKey: string): Promise<RemotePackage | null>;
+  sync(
+    options: SyncOptions,
+    onStatus?: (status: SyncStatus) => void,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<SyncStatus>;
+  notifyAppReady(): Promise<void>;
+  disallowRestart(): void;
+  allowRestart(): void;
+}

@@ -1,0 +1,2 @@
+export { PushNotices } from './memory';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { WeChat } from './memory';
+export type * from './types';

@@ -1,0 +1,4 @@
+import { AppRoot } from '../Containers/Shell/AppRoot';
+import { registerRoot } from './registerRoot';
+
+registerRoot(AppRoot);

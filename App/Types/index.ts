@@ -1,0 +1,12 @@
+export type * from './CurrentUser';
+export type * from './Chat';
+export type * from './Guide';
+export type * from './Common';
+export {
+  MESSAGE_FLAG_ACK,
+  MESSAGE_FLAG_FAILURE,
+  MESSAGE_FLAG_UPLOADING,
+  MESSAGE_FLAG_SENDING,
+  MESSAGE_FLAG_LISTENED,
+} from './Chat';
+export { GUIDE_SECRET_FIELDS } from './Guide';

@@ -1,0 +1,81 @@
+// Shared steps of `npm start` and `npm test`; Node built-ins only, so they run before any install.
+import { spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export function run(command, args, options = {}) {
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...options.env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const ok = result.status === 0;
+  if (options.label) console.log(`\n[${ok ? 'ok' : 'FAILED'}] ${options.label} (${seconds}s)\n`);
+  return ok;
+}
+
+function newer(a, b) {
+  return existsSync(a) && existsSync(b) && statSync(a).mtimeMs > statSync(b).mtimeMs;
+}
+
+/** Installs the npm packages when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && !newer(lock, marker)) return true;
+  console.log('Installing npm packages…');
+  return run('npm', ['ci', '--no-audit', '--no-fund'], { label: 'npm ci' });
+}
+
+export function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** Where Chromium is: the CHROMIUM_PATH setting, else the PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = onPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function cjkFontPresent() {
+  return ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/truetype/noto'].some((dir) =>
+    existsSync(join(dir, 'NotoSansCJK-Regular.ttc')),
+  );
+}
+
+/** As root on Debian, installs Chromium and the CJK fonts when they are absent. */
+export function ensureBrowser() {
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = onPath('apt-get') !== null;
+  if (isRoot && hasApt && (!onPath('chromium') || !cjkFontPresent())) {
+    console.log('Installing chromium and fonts-noto-cjk…');
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-cjk'], {
+      env,
+      label: 'apt-get install chromium fonts-noto-cjk',
+    });
+  }
+  return findChromium();
+}
+
+/** Exports the web bundle into `outDir`; `extraEnv` carries build settings. */
+export function exportWeb(outDir, extraEnv = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
+    label: `web export → ${outDir}`,
+  });
+}

@@ -1,0 +1,31 @@
+// `npm test`: install what is missing, then typecheck, lint, Jest, the web export and the browser tests.
+import { ensureBrowser, ensureDependencies, exportWeb, run } from './lib.mjs';
+
+if (!ensureDependencies()) process.exit(1);
+const chromium = ensureBrowser();
+
+const results = [];
+const step = (label, ok) => {
+  results.push({ label, ok });
+  return ok;
+};
+
+step('typecheck', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { label: 'typecheck' }));
+step('lint', run('npx', ['eslint', '--max-warnings=0', '.'], { label: 'lint' }));
+step('jest', run('npx', ['jest', '--ci', '--silent'], { label: 'jest' }));
+const exported = step('web export', exportWeb('dist-e2e', { EXPO_PUBLIC_E2E: '1' }));
+if (!chromium) {
+  console.error('No Chromium found: install it, put it on PATH or set CHROMIUM_PATH.');
+  step('browser tests', false);
+} else if (exported) {
+  step(
+    'browser tests',
+    run('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
+      env: { CHROMIUM_PATH: chromium, E2E_DIST: 'dist-e2e' },
+      label: 'browser tests',
+    }),
+  );
+}
+
+console.log(results.map(({ label, ok }) => `${ok ? 'ok    ' : 'FAILED'}  ${label}`).join('\n'));
+process.exit(results.every((r) => r.ok) ? 0 : 1);

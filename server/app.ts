@@ -1,0 +1,168 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { getResponse } from 'msw';
+import { createDb, type DevDb } from './db';
+import { createHandlers } from './handlers';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export interface DevServerOptions {
+  /** The exported web bundle; the API alone when absent. */
+  distDir?: string;
+  port?: number;
+  host?: string;
+  db?: DevDb;
+}
+
+export interface RunningDevServer {
+  server: Server;
+  url: string;
+  db: DevDb;
+  close(): Promise<void>;
+}
+
+/** A file under `root` for the request path, never one outside it. */
+function fileUnder(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const target = normalize(join(root, decoded));
+  if (target !== root && !target.startsWith(root + sep)) return null;
+  if (!existsSync(target) || !statSync(target).isFile()) return null;
+  return target;
+}
+
+function sendFile(res: ServerResponse, file: string): void {
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((v) => headers.append(name, v));
+    else if (value !== undefined) headers.set(name, value);
+  }
+  const method = req.method ?? 'GET';
+  let body: Buffer | undefined;
+  if (method !== 'GET' && method !== 'HEAD') {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    body = Buffer.concat(chunks);
+  }
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
+}
+
+function sendFetchResponse(res: ServerResponse, response: Response, method: string): void {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(response.status, headers);
+  if (method === 'HEAD' || !response.body) {
+    res.end();
+    return;
+  }
+  Readable.fromWeb(response.body as never).pipe(res);
+}
+
+/** The development API, its sample pictures and the web bundle on one origin. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const db = options.db ?? createDb();
+  const handlers = createHandlers(db);
+  const host = options.host ?? '127.0.0.1';
+  const distDir = options.distDir ? resolve(options.distDir) : null;
+  const imagesDir = resolve(__dirname, 'images');
+  let origin = '';
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      try {
+        const url = new URL(req.url ?? '/', origin);
+        const request = await toFetchRequest(req, origin);
+        const mocked = await getResponse(handlers, request);
+        if (mocked) {
+          sendFetchResponse(res, mocked, request.method);
+          return;
+        }
+        if (url.pathname.startsWith('/images/')) {
+          const image = fileUnder(imagesDir, url.pathname.slice('/images/'.length));
+          if (image) {
+            sendFile(res, image);
+            return;
+          }
+        }
+        if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
+          const file = fileUnder(distDir, url.pathname);
+          if (file) {
+            sendFile(res, file);
+            return;
+          }
+          const wantsPage = (req.headers.accept ?? '').includes('text/html');
+          const index = join(distDir, 'index.html');
+          if (wantsPage && existsSync(index)) {
+            sendFile(res, index);
+            return;
+          }
+        }
+        res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ message: 'not found' }));
+      } catch (error) {
+        console.error('[dev-server]', error);
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ message: '系统错误，请稍后重试' }));
+      }
+    })();
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      resolveListen();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  origin = `http://${host}:${String(address.port)}`;
+
+  return {
+    server,
+    url: `${origin}/`,
+    db,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => {
+          resolveClose();
+        });
+      }),
+  };
+}

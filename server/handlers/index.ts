@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+import type { DevDb } from '../db';
+import { devHandlers } from './dev';
+
+/** Every handler of the development API, over one state. */
+export function createHandlers(db: DevDb): RequestHandler[] {
+  return [...devHandlers(db)];
+}

@@ -1,0 +1,50 @@
+import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetDevApi, server } from './server';
+
+jest.mock('react-native-worklets', () => jest.requireActual<object>('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual<object>('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The platform layers: tests drive the in-memory implementations the browser build uses.
+jest.mock('../App/Platform/EasemobIM', () => jest.requireActual<object>('../App/Platform/EasemobIM/memory'));
+jest.mock('../App/Platform/Alipay', () => jest.requireActual<object>('../App/Platform/Alipay/memory'));
+jest.mock('../App/Platform/NativeMethods', () => jest.requireActual<object>('../App/Platform/NativeMethods/index.web'));
+jest.mock('../App/Platform/WeChat', () => jest.requireActual<object>('../App/Platform/WeChat/memory'));
+jest.mock('../App/Platform/PushNotices', () => jest.requireActual<object>('../App/Platform/PushNotices/memory'));
+jest.mock('../App/Platform/HotUpdate', () => jest.requireActual<object>('../App/Platform/HotUpdate/index.web'));
+jest.mock('../App/Platform/DeviceInfo', () => jest.requireActual<object>('../App/Platform/DeviceInfo/index.web'));
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+beforeEach(async () => {
+  resetDevApi();
+  await AsyncStorage.clear();
+  const { resetDeviceInfo } = jest.requireMock<{ resetDeviceInfo(): void }>('../App/Platform/DeviceInfo');
+  resetDeviceInfo();
+  for (const path of [
+    '../App/Platform/EasemobIM/memory',
+    '../App/Platform/Alipay/memory',
+    '../App/Platform/NativeMethods/memory',
+    '../App/Platform/WeChat/memory',
+    '../App/Platform/PushNotices/memory',
+    '../App/Platform/HotUpdate/memory',
+  ]) {
+    const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);
+    for (const value of Object.values(layer)) value.reset?.();
+  }
+});
+
+afterAll(() => {
+  server.close();
+});
