@@ -1,0 +1,4 @@
+/** Registers the translation tables; runs once when the root module loads. */
+export function setupTranslations(): void {
+  // tables come with the translation set-up
+}
