@@ -1,0 +1,4 @@
+/** French table. */
+export const fr = {
+  signIn: 'Se connecter',
+} as const;

@@ -1,0 +1,31 @@
+import { Settings } from '../Configuration/Settings';
+
+/** Chinese table: the texts that screens look up by key. */
+export const zh = {
+  signIn: '登录',
+  signUp: '注册',
+  phoneTips: '请输入手机号',
+  smsTips: '请输入验证码',
+  paswordTips: '请输入密码',
+  getSMSCode: '获取验证码',
+  toggleLoginTip1: '账号密码登陆',
+  toggleLoginTip2: '快捷登录',
+  snsAuth: '第三方账号登录',
+  invalidUsername: '手机号错误或缺失',
+  invalidPassword: '密码错误或缺失',
+  userTreaty: '岚途行《用户协议》',
+  userTreatyUri: Settings.userTreatyUri,
+  settings: '设置',
+  linkAccount: '关联账户',
+  ranking: '评分',
+  feedback: '意见反馈',
+  launchPage: '启动页',
+  launcher: '启动页',
+  version: '版本',
+  logout: '退出当前账户',
+  binded: '已绑定',
+  unbind: '未绑定',
+  phoneNumber: '手机号',
+  contactYx: '联系游侠',
+  reservation: '立即预约',
+} as const;
