@@ -2,6 +2,7 @@ export type * from './CurrentUser';
 export type * from './Chat';
 export type * from './Guide';
 export type * from './Common';
+export type * from './Reservation';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

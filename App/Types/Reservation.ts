@@ -1,0 +1,98 @@
+/** The kinds of a template field. */
+export type OrderFieldKind = '文本' | '日期' | '时间' | '数量' | '标签' | '图片';
+
+/** One field of an order-field template. */
+export interface OrderField {
+  /** Key of the value in the order body, the traveller or the contact record. */
+  fieldName: string;
+  showName: string;
+  inputType: OrderFieldKind;
+  /** For "文本": "文本框" (or absent) is one line, anything else a text area. */
+  input_type?: string;
+  required?: boolean;
+  hint?: string;
+  /** For "数量": the stepper's start and smallest value. */
+  defaultValue?: number | string;
+  /** For "标签": the choices. */
+  value?: string[];
+  max?: number;
+  tips?: string;
+  /** Earliest date offered, "yyyy-MM-dd". */
+  minDate?: string;
+}
+
+/** The server's description of a reservation form. */
+export interface OrderFieldTemplate {
+  _id?: string;
+  orderFields: OrderField[];
+  travelerFields?: OrderField[];
+  contactFields: OrderField[];
+  /** 0 or absent: none; 1: exactly one; above 1: one per unit of the quantity. */
+  travelerNum?: number;
+  /** Set by the app on the template it keeps. */
+  success?: boolean;
+}
+
+/** The server's price answer, in yuan. */
+export interface PriceDetails {
+  priceWithoutCoupon?: number;
+  priceOnCoupon?: number;
+  priceOnCouponCode?: number;
+  cashPledge?: number;
+  /** The amount due, when the server gives it. */
+  cost?: number | string | null;
+}
+
+/** A package of a service, as the reservation reads it. */
+export interface ReservationItem {
+  itemId: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** The service being booked, as the reservation projects it. */
+export interface ReservationServiceInfo {
+  _id?: string;
+  serviceId?: string;
+  version?: number | string;
+  title?: string;
+  category?: string;
+  headImgUrl?: string;
+  items?: ReservationItem[];
+}
+
+/** A coupon of the user; its fields are read by the coupon screens. */
+export interface Coupon {
+  _id?: string;
+  [field: string]: unknown;
+}
+
+/** The body of a new order. */
+export interface ReservationData {
+  serviceId?: string;
+  itemId?: string;
+  version?: number | string;
+  quantity?: number;
+  userId?: string;
+  userContact?: Record<string, unknown>;
+  travelers?: Traveler[];
+  couponId?: string;
+  couponCode?: string;
+  /** Transfers: "接机", "送机" or "点对点接送". */
+  serviceType?: string;
+  [field: string]: unknown;
+}
+
+/** A saved traveller: one value per template traveller field, by `fieldName`. */
+export interface Traveler {
+  _id: string;
+  createTime?: number;
+  /** Kept by the app only: every required field has a value. */
+  complete?: boolean;
+  [field: string]: unknown;
+}
+
+/** An insured person. */
+export interface Recognizee {
+  [field: string]: unknown;
+}
