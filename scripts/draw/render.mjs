@@ -1,4 +1,5 @@
 // Renders SVG pictures to PNG or JPEG files with Debian's Chromium.
+/* global document, Image -- used by code that runs in the page */
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';

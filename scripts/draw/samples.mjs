@@ -1,4 +1,6 @@
 // Sample pictures of the development server (server/images), as flat illustrations.
+/* global document, MediaRecorder, performance, requestAnimationFrame, Blob, btoa -- used by code that runs in the page */
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
