@@ -14,6 +14,13 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// Native views without a Jest build: plain views that keep their props for assertions.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }) };
+});
+
 // The platform layers: tests drive the in-memory implementations the browser build uses.
 jest.mock('../App/Platform/EasemobIM', () => jest.requireActual<object>('../App/Platform/EasemobIM/memory'));
 jest.mock('../App/Platform/Alipay', () => jest.requireActual<object>('../App/Platform/Alipay/memory'));

@@ -1,0 +1,49 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect, type ComponentType } from 'react';
+import { Colors } from '../Styles/Colors';
+import { changeConnectionType } from '../Store/NetInfoSlice';
+import { useAppDispatch } from '../Store/useAppDispatch';
+import { DrawerLoadingPanel } from './DrawerLoadingPanel';
+import { TABS_ROUTE } from './RouterNavigator';
+
+const Drawer = createDrawerNavigator();
+
+interface Props {
+  /** The tab container. */
+  tabs: ComponentType;
+}
+
+/** The root scene: a closed drawer around the tabs; it follows network changes into the store. */
+export function DrawerScene({ tabs }: Props) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // no first reading: the type stays "unknown" until the first change
+    let first = true;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (first) {
+        first = false;
+        return;
+      }
+      dispatch(changeConnectionType(state.type));
+    });
+    return unsubscribe;
+  }, [dispatch]);
+
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerLoadingPanel {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width: '100%', backgroundColor: Colors.transparent },
+        overlayStyle: { backgroundColor: 'rgba(0,0,0,0.46)' },
+        sceneStyle: { backgroundColor: Colors.snow },
+      }}
+    >
+      <Drawer.Screen name={TABS_ROUTE} component={tabs} />
+    </Drawer.Navigator>
+  );
+}

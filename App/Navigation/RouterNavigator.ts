@@ -1,0 +1,90 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { currentScene } from './currentScene';
+import { isTabKey } from './SceneKeys';
+import type { SceneNavigator, SceneParams } from './SceneNavigator';
+import { TAB_DEFS, tabOfKey } from './SceneTable';
+
+/** The route name of the tab container inside the drawer. */
+export const TABS_ROUTE = 'contacts';
+
+/** A parameter that tells two openings of one scene apart, so each opens its own copy. */
+export const SCENE_ID = '__sceneId';
+
+let sceneSeq = 0;
+
+type SceneNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * The router's side of `NavTo` and `SceneActions` on React Navigation: the root
+ * container opens scenes; the focused scene's navigation closes and refreshes.
+ */
+export function createRouterNavigator(root: NavigationContainerRefWithCurrent<ParamListBase>) {
+  let focused: SceneNavigation | null = null;
+
+  function withId(params: SceneParams | undefined): SceneParams {
+    sceneSeq += 1;
+    return { ...(params ?? {}), [SCENE_ID]: `s${String(sceneSeq)}` };
+  }
+
+  function makeCurrent(key: string): void {
+    if (isTabKey(key)) {
+      currentScene.currentSceneKey = key;
+      return;
+    }
+    const tab = tabOfKey(key);
+    if (tab && tab !== currentScene.currentSceneKey) currentScene.currentSceneKey = tab;
+  }
+
+  const navigator: SceneNavigator & {
+    setFocused(navigation: SceneNavigation): void;
+    clearFocused(navigation: SceneNavigation): void;
+  } = {
+    open(key, params, replace) {
+      const tab = tabOfKey(key);
+      if (!tab || !root.isReady()) return;
+      const def = TAB_DEFS.find((t) => t.key === tab);
+      makeCurrent(key);
+
+      if (isTabKey(key)) {
+        const tabParams = params ? { screen: def?.first, params } : undefined;
+        root.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: key, params: tabParams }));
+        return;
+      }
+      const isFirst = def?.first === key;
+      const sceneParams = isFirst ? params : withId(params);
+      if (replace && focused && focused.getState().routeNames.includes(key)) {
+        focused.dispatch(StackActions.replace(key, sceneParams));
+        return;
+      }
+      root.dispatch(
+        CommonActions.navigate(TABS_ROUTE, { screen: tab, params: { screen: key, params: sceneParams, initial: false } }),
+      );
+    },
+    pop(values) {
+      const navigation = focused;
+      if (!navigation?.canGoBack()) return;
+      const state = navigation.getState();
+      const below = state.routes[state.index - 1] as { key: string } | undefined;
+      if (values && below) navigation.dispatch({ ...CommonActions.setParams(values), source: below.key });
+      navigation.goBack();
+    },
+    refresh(values) {
+      focused?.setParams(values);
+    },
+    setFocused(navigation) {
+      focused = navigation;
+    },
+    clearFocused(navigation) {
+      if (focused === navigation) focused = null;
+    },
+  };
+  return navigator;
+}
+
+export type RouterNavigator = ReturnType<typeof createRouterNavigator>;

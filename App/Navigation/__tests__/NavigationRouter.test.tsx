@@ -1,0 +1,239 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { EasemobIMControl } from '../../Platform/EasemobIM/memory';
+import { buildStore } from '../../Store/AppStore';
+import { PersistConfig } from '../../Store/PersistConfig';
+import { rootReducer } from '../../Store/RootReducer';
+import { currentScene } from '../currentScene';
+import { MessageTabIcon } from '../MessageTabIcon';
+import { navigationRoot, NavigationRouter } from '../NavigationRouter';
+import { NavTo } from '../NavTo';
+import { SceneActions } from '../SceneActions';
+import { PUBLIC_SCENES } from '../SceneKeys';
+import { ActionConst } from '../SceneNavigator';
+import { _publicScene, OWN_SCENES, PUBLIC_SCENE_DEFS, TAB_DEFS, tabScenes } from '../SceneTable';
+import { sceneTitle } from '../sceneOptions';
+
+jest.mock('../SceneScreens', () => {
+  const actual = jest.requireActual<typeof import('../SceneScreens')>('../SceneScreens');
+  return {
+    SceneScreens: {
+      ...actual.SceneScreens,
+      PoiDetailScreen: () => {
+        throw new Error('malformed reply');
+      },
+    },
+  };
+});
+
+const signedIn = { _id: 'u1', huanxin_id: 'u_1', access_token: 't' };
+
+function renderRouter() {
+  const store = buildStore(rootReducer, { ...PersistConfig, active: false });
+  render(
+    <Provider store={store}>
+      <NavigationRouter />
+    </Provider>,
+  );
+  return store;
+}
+
+const shownRoute = () => navigationRoot.getCurrentRoute();
+
+async function open(name: string, params?: Record<string, unknown>, prefix?: string) {
+  await act(async () => {
+    NavTo(name, params, prefix);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('scene tree', () => {
+  it('holds 42 public scenes in every tab (210 keys), all without the tab bar', () => {
+    const keys = TAB_DEFS.flatMap((tab) => _publicScene(tab.key).map((scene) => scene.key));
+    expect(new Set(keys).size).toBe(210);
+    expect(keys).toContain('tab_3_service_detail');
+    expect(TAB_DEFS.flatMap((tab) => _publicScene(tab.key)).every((scene) => scene.hideTabBar)).toBe(true);
+    expect(_publicScene('tab_2', (scene) => scene.key.endsWith('_login')).map((scene) => scene.key)).toEqual(['tab_2_login']);
+    expect(PUBLIC_SCENES).toHaveLength(42);
+    expect(tabScenes(TAB_DEFS[4])).toHaveLength(1 + 19 + 42);
+  });
+
+  it.each([
+    [PUBLIC_SCENE_DEFS.login, '登录'],
+    [PUBLIC_SCENE_DEFS.register, '注册'],
+    [OWN_SCENES.settings, '设置'],
+    [OWN_SCENES.launcher, '启动页'],
+    [OWN_SCENES.link_account, '关联账户'],
+    [PUBLIC_SCENE_DEFS.itinerary_detail, ' '],
+    [PUBLIC_SCENE_DEFS.bind_phone, '绑定手机号'],
+  ])('titles %s', (def, title) => {
+    expect(sceneTitle(def, {})).toBe(title);
+  });
+});
+
+describe('NavigationRouter', () => {
+  beforeEach(() => {
+    currentScene.currentSceneKey = 'tab_1';
+  });
+
+  it('shows the five tabs and opens public scenes in the current tab', async () => {
+    renderRouter();
+    for (const title of ['首页', '目的地', '发现', '消息', '我']) expect(screen.getByText(title)).toBeOnTheScreen();
+
+    await open('service_detail', { serviceId: 's' });
+    expect(shownRoute()?.name).toBe('tab_1_service_detail');
+    expect(screen.getByText(/"serviceId": "s"/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    await act(async () => {
+      SceneActions.pop();
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('tab-tab_2'));
+    await waitFor(() => {
+      expect(currentScene.currentSceneKey).toBe('tab_2');
+    });
+    await open('service_detail', { serviceId: 's' });
+    expect(shownRoute()?.name).toBe('tab_2_service_detail');
+
+    await open('service_detail', { serviceId: 'x' }, 'tab_3');
+    expect(shownRoute()?.name).toBe('tab_3_service_detail');
+    expect(currentScene.currentSceneKey).toBe('tab_3');
+  });
+
+  it('opens the same scene twice as two copies, and a tab with params reaches its first screen', async () => {
+    renderRouter();
+    await open('service_detail', { serviceId: 'a' });
+    await open('service_detail', { serviceId: 'b' });
+    await act(async () => {
+      SceneActions.pop();
+      await Promise.resolve();
+    });
+    expect(shownRoute()?.params).toMatchObject({ serviceId: 'a' });
+
+    await open('tab_2', { region: { cnName: '日本' } });
+    expect(shownRoute()?.name).toBe('destination');
+    expect(shownRoute()?.params).toEqual({ region: { cnName: '日本' } });
+  });
+
+  it('sends a signed-out press on "消息" to the login scene and keeps the current tab', async () => {
+    renderRouter();
+    fireEvent.press(screen.getByTestId('tab-tab_4'));
+    await waitFor(() => {
+      expect(shownRoute()?.name).toBe('tab_1_login');
+    });
+    expect(currentScene.currentSceneKey).toBe('tab_1');
+    expect(screen.getByText('登录')).toBeOnTheScreen();
+  });
+
+  it('opens the messages tab for a signed-in user', async () => {
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(signedIn));
+    renderRouter();
+    fireEvent.press(screen.getByTestId('tab-tab_4'));
+    await waitFor(() => {
+      expect(shownRoute()?.name).toBe('msgAll');
+    });
+    expect(currentScene.currentSceneKey).toBe('tab_4');
+  });
+
+  it('replaces the current scene when asked, and hands values back to the scene below', async () => {
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(signedIn));
+    renderRouter();
+    await open('service_list', { a: 1 });
+    await open('login');
+    await open('bind_phone', { type: ActionConst.REPLACE, fromPage: 'loginScreen' });
+    const state = navigationRoot.getRootState();
+    const tab1 = (state.routes[0].state as { routes: { name: string; state?: { routes: { name: string }[] } }[] }).routes[0];
+    expect(tab1.state?.routes.map((route) => route.name)).toEqual(['home', 'tab_1_service_list', 'tab_1_bind_phone']);
+
+    await act(async () => {
+      SceneActions.popAndRefresh({ isLogin: true });
+      await Promise.resolve();
+    });
+    expect(shownRoute()?.name).toBe('tab_1_service_list');
+    expect(shownRoute()?.params).toMatchObject({ a: 1, isLogin: true });
+
+    await open('yx_brief', { yxId: 'g' });
+    expect(screen.getByText('简介')).toBeOnTheScreen();
+    await act(async () => {
+      SceneActions.refresh({ title: '新的标题' });
+      await Promise.resolve();
+    });
+    expect(screen.getByText('新的标题')).toBeOnTheScreen();
+    expect(shownRoute()?.params).toMatchObject({ yxId: 'g', title: '新的标题' });
+  });
+
+  it('shows a notice in place of a scene that fails to render, and the tabs go on working', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter();
+    await open('poi_detail', { poiId: 'p' });
+    expect(screen.getByText('系统错误，请稍后重试')).toBeOnTheScreen();
+    await act(async () => {
+      SceneActions.pop();
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('tab-tab_3'));
+    await waitFor(() => {
+      expect(shownRoute()?.name).toBe('discovery');
+    });
+    error.mockRestore();
+  });
+
+  it('follows network changes into the store, with no first reading', () => {
+    const store = renderRouter();
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+    act(() => {
+      listener({ type: 'wifi' } as NetInfoState);
+    });
+    expect(store.getState().ui.netInfo).toEqual({ netType: 'unknown', isWifi: false });
+    act(() => {
+      listener({ type: 'wifi' } as NetInfoState);
+    });
+    expect(store.getState().ui.netInfo).toEqual({ netType: 'wifi', isWifi: true });
+    act(() => {
+      listener({ type: 'none' } as NetInfoState);
+    });
+    expect(store.getState().ui.netInfo.isWifi).toBe(false);
+  });
+});
+
+describe('MessageTabIcon', () => {
+  it.each([
+    [[{ unreadCount: 2 }, { unreadCount: '3' }, { unreadCount: 0 }], '5'],
+    [[{ unreadCount: 150 }], '99+'],
+  ])('shows the unread sum of %j as %s', async (entries, text) => {
+    EasemobIMControl.unreadOverride = entries;
+    render(<MessageTabIcon name="tab_4" selected={false} title="消息" />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows no badge for no unread messages, and counts again on each incoming message', async () => {
+    EasemobIMControl.unreadOverride = [];
+    const view = render(<MessageTabIcon name="tab_4" selected={false} title="消息" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('badge-tab_4')).toBeNull();
+
+    EasemobIMControl.unreadOverride = null;
+    act(() => {
+      EasemobIMControl.receive('t_g1', { msgType: 'TXT', text: '你好' });
+    });
+    expect(await screen.findByText('1')).toBeOnTheScreen();
+
+    view.unmount();
+    expect(EasemobIMControl.deviceEvents.listenerCount('AndroidToRNMessage')).toBe(0);
+    expect(EasemobIMControl.moduleEvents.listenerCount('MESSAGES_DID_RECEIVE')).toBe(0);
+  });
+
+  it('never shows a badge on the other tabs', async () => {
+    EasemobIMControl.unreadOverride = [{ unreadCount: 4 }];
+    render(<MessageTabIcon name="tab_1" selected={false} title="首页" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('4')).toBeNull();
+  });
+});

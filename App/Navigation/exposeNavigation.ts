@@ -1,0 +1,4 @@
+/** Phone builds expose nothing. */
+export function exposeNavigation(): () => void {
+  return () => undefined;
+}
