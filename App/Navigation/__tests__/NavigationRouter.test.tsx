@@ -144,9 +144,11 @@ describe('NavigationRouter', () => {
     await open('service_list', { a: 1 });
     await open('login');
     await open('bind_phone', { type: ActionConst.REPLACE, fromPage: 'loginScreen' });
-    const state = navigationRoot.getRootState();
-    const tab1 = (state.routes[0].state as { routes: { name: string; state?: { routes: { name: string }[] } }[] }).routes[0];
-    expect(tab1.state?.routes.map((route) => route.name)).toEqual(['home', 'tab_1_service_list', 'tab_1_bind_phone']);
+    interface Branch {
+      routes: { name: string; state?: Branch }[];
+    }
+    const tabs = (navigationRoot.getRootState() as Branch | undefined)?.routes[0].state;
+    expect(tabs?.routes[0].state?.routes.map((route) => route.name)).toEqual(['home', 'tab_1_service_list', 'tab_1_bind_phone']);
 
     await act(async () => {
       SceneActions.popAndRefresh({ isLogin: true });
@@ -184,16 +186,17 @@ describe('NavigationRouter', () => {
   it('follows network changes into the store, with no first reading', () => {
     const store = renderRouter();
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+    const change = (type: string) => ({ type }) as unknown as NetInfoState;
     act(() => {
-      listener({ type: 'wifi' } as NetInfoState);
+      listener(change('wifi'));
     });
     expect(store.getState().ui.netInfo).toEqual({ netType: 'unknown', isWifi: false });
     act(() => {
-      listener({ type: 'wifi' } as NetInfoState);
+      listener(change('wifi'));
     });
     expect(store.getState().ui.netInfo).toEqual({ netType: 'wifi', isWifi: true });
     act(() => {
-      listener({ type: 'none' } as NetInfoState);
+      listener(change('none'));
     });
     expect(store.getState().ui.netInfo.isWifi).toBe(false);
   });
