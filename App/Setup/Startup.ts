@@ -1,4 +1,11 @@
+import { LogBox } from 'react-native';
+import { AV } from '../Platform/LeanCloud';
+import '../Helpers/DebugHook';
+import { AppConfig } from '../Configuration/AppConfig';
 import { AppRoot } from '../Containers/Shell/AppRoot';
 import { registerRoot } from './registerRoot';
 
+// Load order matters: toolkit, user-service client, debugging hook, configuration, root module.
+LogBox.ignoreAllLogs();
+AV.initialize(AppConfig.leancloudApp.id, AppConfig.leancloudApp.key);
 registerRoot(AppRoot);

@@ -147,6 +147,7 @@ describe('ServiceReservationSlice', () => {
   it('opens the coupon chooser with the order body', async () => {
     currentScene.currentSceneKey = 'tab_1';
     await AsyncStorage.setItem('USER_INFO', JSON.stringify(signedIn));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const calls = recordNavigation();
     const body = { serviceId: 's', itemId: 'i', quantity: 2 };
     const state = reservation(RESERVATION_INITIAL, Reservation.setCouponParams(body, 's', 'i', 3));
