@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
 import { devHandlers } from './dev';
+import { leancloudHandlers } from './leancloud';
+import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db)];
 }
