@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { EasemobIMControl } from '../../Platform/EasemobIM/memory';
+import { buildStore } from '../AppStore';
+import { PersistConfig } from '../PersistConfig';
+import { rootReducer } from '../RootReducer';
 import { setSceneNavigator, type SceneNavigator } from '../../Navigation/SceneNavigator';
 import { currentScene } from '../../Navigation/currentScene';
 import type { OrderField, Traveler } from '../../Types';
@@ -78,6 +83,31 @@ describe('MessageSlice', () => {
     const added = message(MESSAGE_INITIAL, Message.addMessage({ id: 'm3', from: 'peer', data: 'x' }));
     expect(message(added, Message.updateMessageStatus({ id: 'm3' })).byId.m3.status).toBe('');
     expect(message(added, Message.updateMessageStatus({ id: 'nope' }, 'sent'))).toBe(added);
+  });
+});
+
+describe('MessageSlice sending', () => {
+  const store = () => buildStore(rootReducer, { ...PersistConfig, active: false });
+
+  it('sends a text through the module on iOS and files it under the recipient once sent', async () => {
+    const app = store();
+    app.dispatch(Message.sendTxtMessage('peer', { msg: '在吗' }));
+    await waitFor(() => {
+      expect(app.getState().entities.message.chat.peer).toHaveLength(1);
+    });
+    const [id] = app.getState().entities.message.chat.peer;
+    expect(app.getState().entities.message.byId[id]).toMatchObject({ to: 'peer', bySelf: true, body: { type: 'text', msg: '在吗' } });
+    expect(EasemobIMControl.calls.map((call) => call.op)).toEqual(['sendTextMessage']);
+  });
+
+  it('does nothing elsewhere', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const app = store();
+    app.dispatch(Message.sendTxtMessage('peer', { msg: '在吗' }));
+    app.dispatch(Message.sendImgMessage('peer', {}, { uri: 'file:///a.jpg' }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(EasemobIMControl.calls).toEqual([]);
+    expect(app.getState().entities.message).toBe(MESSAGE_INITIAL);
   });
 });
 
