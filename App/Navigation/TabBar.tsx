@@ -41,9 +41,9 @@ export function TabBar({ state }: BottomTabBarProps) {
               NavTo(tab.key);
             }}
             testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tab.title}
+            aria-selected={selected}
           >
             {tab.icon === 'MessageTabIcon' ? <MessageTabIcon {...iconProps} name={tab.key} /> : <TabIcon {...iconProps} />}
           </Pressable>
