@@ -32,19 +32,16 @@ export const GATED_BARE = [
   'order_refund', 'traveler_list_show',
 ] as const;
 
-export const DIRECT_PUBLIC = [
-  'itinerary_detail', 'poi_detail', 'yx_detail', 'yx_brief', 'yx_article_list', 'yx_service_list',
-  'yx_twitters', 'yx_services', 'yx_comments', 'yx_org_list', 'org_detail', 'org_comments',
-  'org_twitters', 'org_employess', 'org_introduce', 'org_services', 'article', 'service_detail',
-  'service_list', 'twitter_detail', 'service_treaty', 'service_comments', 'filter_list',
-  'service_dash_board', 'search_modal', 'view_album', 'login', 'register', 'web_viewer', 'become_yx',
-] as const;
-
 export const GATED_PUBLIC = [
   'add_recognizee', 'recognizee_detail', 'do_twitter_comment', 'message', 'choose_coupon', 'payment',
   'order_detail', 'service_reservation', 'traveler_create', 'traveler_list', 'bind_phone',
   'service_item_select',
 ] as const;
+
+/** The public scenes that open for anyone: all but the gated ones, in the same order. */
+export const DIRECT_PUBLIC: readonly PublicSceneName[] = PUBLIC_SCENES.filter(
+  (name) => !(GATED_PUBLIC as readonly string[]).includes(name),
+);
 
 /** The key of a public scene's copy in a tab. */
 export function publicKey(tab: string, name: string): string {
