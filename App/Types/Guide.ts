@@ -5,21 +5,42 @@ export interface Guide {
   headImg?: string;
   briefComment?: string;
   intro?: string;
+  /** Long profile (HTML). */
+  description?: string;
   city?: string;
   country?: string;
+  /** "男" or "女". */
   gender?: string;
+  /** How long the guide has lived there ("2~5年"). */
+  duration?: string;
   /** Some entries hold several tags joined by "," or "，"; a record may carry one text. */
   tags?: string[] | string;
   huanxin_id?: string;
   orderCount?: number;
   commentCount?: number;
-  pageView?: number;
+  /** Some records hold it as short text ("34.0K"). */
+  pageView?: number | string;
   serviceCount?: number;
   score?: number;
   serviceRating?: number;
+  /** 2: identity verified. */
   authStatus?: number;
-  idType?: number;
+  /** "company" for a firm member, "personal" otherwise. */
+  idType?: string;
+  /** The firm's name; empty for a personal guide. */
+  companyName?: string;
+  /** An identity tag. */
+  IdTag?: string;
+  album?: { imgs?: GuideAlbumImage[] };
   serviceCategories?: string[];
+  /** Older service kinds. */
+  serviceTypes?: number[];
+}
+
+/** A picture of a guide's album. */
+export interface GuideAlbumImage {
+  imgurl_621: string;
+  isHeadImg?: boolean;
 }
 
 /** The firm record (API resource `company`). */
@@ -29,10 +50,28 @@ export interface Firm {
   logoUrl?: string;
   country?: string;
   city?: string;
+  /** Short introduction; may hold line breaks and tabs. */
   mark?: string;
+  /** Full introduction (HTML). */
   description?: string;
+  serviceHighlights?: string[];
+  /** `_id`s of the firm's guides, in the firm's order. */
   members?: string[];
-  services?: Record<string, string[]>;
+  /** The firm's services by category, in the firm's order. */
+  services?: FirmServiceGroup[];
+  homePhotos?: string[];
+  /** List replies only: the firm's guides. */
+  memberList?: Guide[];
+  /** List replies only: the number and kinds of the firm's services. */
+  serviceItems?: { serviceSize?: number; serviceSetStr?: string[] };
+}
+
+/** The firm's services of one category. */
+export interface FirmServiceGroup {
+  category: string;
+  count: number;
+  /** `serviceId`s, in the firm's order. */
+  serviceIds: string[];
 }
 
 /** The fields that a guide read must never ask for. */

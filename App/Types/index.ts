@@ -2,6 +2,14 @@ export type * from './CurrentUser';
 export type * from './Chat';
 export type * from './Guide';
 export type * from './Common';
+export type * from './Service';
+export type * from './CategoryConfig';
+export type * from './ServiceComment';
+export type * from './Itinerary';
+export type * from './Destination';
+export type * from './LocalPost';
+export type * from './Article';
+export type * from './StaticResource';
 export type * from './Reservation';
 export {
   MESSAGE_FLAG_ACK,
