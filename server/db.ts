@@ -1,6 +1,27 @@
 import { sampleUsers, type SampleUser } from './fixtures/users';
 import { leancloudAccounts, type LeanCloudAccount } from './fixtures/leancloud';
 import { wechatAccounts, type WechatAccount } from './fixtures/wechat';
+import { articles, type StoredArticle } from './fixtures/articles';
+import { serviceAttributes } from './fixtures/attributes';
+import { categoryConfigs, type PlaceCategoryConfig } from './fixtures/categoryConfig';
+import { countryAndCities, countryMenu, destinationDirectory, destinations, type StoredDestination } from './fixtures/destinations';
+import { firms, type StoredFirm } from './fixtures/firms';
+import { guides, type StoredGuide } from './fixtures/guides';
+import { itineraries, type StoredItinerary } from './fixtures/itineraries';
+import { attractions, hotels, restaurants, type StoredPoi } from './fixtures/places';
+import { localPosts, type StoredPost } from './fixtures/posts';
+import { publicUsers, serviceComments } from './fixtures/reviews';
+import { services, type StoredService } from './fixtures/services';
+import { staticResource } from './fixtures/staticResource';
+import type {
+  CountryAndCities,
+  CountryMenuEntry,
+  DestinationDirectory,
+  PublicUser,
+  ServiceAttribute,
+  ServiceComment,
+  StaticResource,
+} from '../App/Types';
 
 /** The development server's state: sample data, changed by the requests it answers. */
 export interface DevDb {
@@ -10,6 +31,26 @@ export interface DevDb {
   /** Accounts of the user service, and the phones it has sent a verification SMS to, latest last. */
   leancloud: { accounts: LeanCloudAccount[]; smsSent: string[] };
   wechatAccounts: WechatAccount[];
+  /** Guides with their server-only fields, and firms. */
+  guides: StoredGuide[];
+  firms: StoredFirm[];
+  services: StoredService[];
+  serviceAttributes: ServiceAttribute[];
+  serviceComments: ServiceComment[];
+  /** Public records of users (reviewers among them). */
+  publicUsers: PublicUser[];
+  itineraries: StoredItinerary[];
+  attractions: StoredPoi[];
+  restaurants: StoredPoi[];
+  hotels: StoredPoi[];
+  localPosts: StoredPost[];
+  articles: StoredArticle[];
+  destinations: StoredDestination[];
+  countryMenu: CountryMenuEntry[];
+  destinationDirectory: DestinationDirectory;
+  countryAndCities: CountryAndCities;
+  categoryConfigs: PlaceCategoryConfig[];
+  staticResource: StaticResource;
   [area: string]: unknown;
 }
 
@@ -20,5 +61,23 @@ export function createDb(): DevDb {
     instrumentEvents: [],
     leancloud: { accounts: structuredClone(leancloudAccounts), smsSent: [] },
     wechatAccounts: structuredClone(wechatAccounts),
+    guides: structuredClone(guides),
+    firms: structuredClone(firms),
+    services: structuredClone(services),
+    serviceAttributes: structuredClone(serviceAttributes),
+    serviceComments: structuredClone(serviceComments),
+    publicUsers: structuredClone(publicUsers),
+    itineraries: structuredClone(itineraries),
+    attractions: structuredClone(attractions),
+    restaurants: structuredClone(restaurants),
+    hotels: structuredClone(hotels),
+    localPosts: structuredClone(localPosts),
+    articles: structuredClone(articles),
+    destinations: structuredClone(destinations),
+    countryMenu: structuredClone(countryMenu),
+    destinationDirectory: structuredClone(destinationDirectory),
+    countryAndCities: structuredClone(countryAndCities),
+    categoryConfigs: structuredClone(categoryConfigs),
+    staticResource: structuredClone(staticResource),
   };
 }
