@@ -22,6 +22,7 @@ import type {
   ServiceComment,
   StaticResource,
 } from '../App/Types';
+import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
 
 /** The development server's state: sample data, changed by the requests it answers. */
 export interface DevDb {
@@ -51,6 +52,8 @@ export interface DevDb {
   countryAndCities: CountryAndCities;
   categoryConfigs: PlaceCategoryConfig[];
   staticResource: StaticResource;
+  /** What each user keeps as favourites. */
+  favorites: FavoriteRecord[];
   [area: string]: unknown;
 }
 
@@ -79,5 +82,6 @@ export function createDb(): DevDb {
     countryAndCities: structuredClone(countryAndCities),
     categoryConfigs: structuredClone(categoryConfigs),
     staticResource: structuredClone(staticResource),
+    favorites: structuredClone(sampleFavorites),
   };
 }

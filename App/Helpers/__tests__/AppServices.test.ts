@@ -1,0 +1,34 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/server';
+import { PreApiURL } from '../../Configuration/AppConfig';
+import * as AppServices from '../AppServices';
+
+describe('AppServices', () => {
+  it('exports the thirteen shared objects and nothing else', () => {
+    expect(Object.keys(AppServices).sort()).toEqual(
+      [
+        'PreApiURL', 'Config', 'AmPm', 'DataFormatter', 'YxService', 'NavTo', 'DynamicScene', 'OrderProcess',
+        'WechatService', 'SNSShare', 'MapService', 'InstrumentationService', 'CacheUtils',
+      ].sort(),
+    );
+    for (const value of Object.values(AppServices)) expect(value).toBeDefined();
+  });
+});
+
+describe('YxService.queryYxInfoById', () => {
+  it.each([
+    [200, { _id: 'g/1', nickname: '小林' }],
+    [404, { message: 'not found' }],
+  ])('GETs the guide on pre without headers and answers status %i as the server gave it', async (status, body) => {
+    const seen: { url: string; headers: [string, string][] }[] = [];
+    server.use(
+      http.get('*/api/rovik/:id', ({ request }) => {
+        seen.push({ url: request.url, headers: [...request.headers.entries()] });
+        return HttpResponse.json(body, { status });
+      }),
+    );
+    const reply = await AppServices.YxService.queryYxInfoById('g/1');
+    expect(reply).toEqual({ status, ok: status === 200, data: body });
+    expect(seen).toEqual([{ url: `${PreApiURL.pre}api/rovik/g%2F1`, headers: [] }]);
+  });
+});
