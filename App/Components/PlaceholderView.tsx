@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  type ActivityIndicatorProps,
   Dimensions,
   Image,
   StyleSheet,
@@ -23,6 +24,9 @@ export interface PlaceholderViewProps {
   content?: ReactNode;
   style?: StyleProp<ViewStyle>;
   imgStyle?: StyleProp<ImageStyle>;
+  /** Handed to the activity indicator of the type "loading". */
+  size?: ActivityIndicatorProps['size'];
+  color?: string;
 }
 
 const pictures: Record<Exclude<PlaceholderType, 'loading'>, { source: ImageSourcePropType; width: number }> = {
@@ -38,11 +42,11 @@ const window = Dimensions.get('window');
 
 /** The placeholder of a page or list: loading, empty or no network. */
 export function PlaceholderView(props: PlaceholderViewProps) {
-  const { type = 'noContent', title = '暂无内容哦', content, style, imgStyle } = props;
+  const { type = 'noContent', title = '暂无内容哦', content, style, imgStyle, ...indicator } = props;
   if (type === 'loading') {
     return (
       <View style={[styles.box, style]} testID="placeholder-view">
-        <ActivityIndicator {...props} style={undefined} testID="placeholder-loading" />
+        <ActivityIndicator {...indicator} testID="placeholder-loading" />
       </View>
     );
   }

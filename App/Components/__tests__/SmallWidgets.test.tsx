@@ -42,9 +42,9 @@ describe('PlaceholderView', () => {
     expect(screen.queryByText('暂无内容哦')).toBeNull();
   });
 
-  it('type "loading" shows the activity indicator instead of a picture', () => {
-    render(<PlaceholderView type="loading" />);
-    expect(screen.getByTestId('placeholder-loading')).toBeTruthy();
+  it('type "loading" shows the activity indicator, with the props meant for it, instead of a picture', () => {
+    render(<PlaceholderView type="loading" size="large" color="#e9692c" />);
+    expect(screen.getByTestId('placeholder-loading').props).toEqual(expect.objectContaining({ size: 'large', color: '#e9692c' }));
     expect(screen.queryByTestId('placeholder-picture')).toBeNull();
   });
 });
