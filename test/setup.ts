@@ -20,6 +20,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }) };
 });
+jest.mock('expo-video', () => jest.requireActual<object>('./expoVideoStub'));
 
 // The platform layers: tests drive the in-memory implementations the browser build uses.
 jest.mock('../App/Platform/EasemobIM', () => jest.requireActual<object>('../App/Platform/EasemobIM/memory'));
