@@ -45,6 +45,8 @@ export interface DevDb {
   restaurants: StoredPoi[];
   hotels: StoredPoi[];
   localPosts: StoredPost[];
+  /** Who has upvoted which local post. */
+  postUpvotes: { postId: string; userId: string }[];
   articles: StoredArticle[];
   destinations: StoredDestination[];
   countryMenu: CountryMenuEntry[];
@@ -75,6 +77,7 @@ export function createDb(): DevDb {
     restaurants: structuredClone(restaurants),
     hotels: structuredClone(hotels),
     localPosts: structuredClone(localPosts),
+    postUpvotes: [],
     articles: structuredClone(articles),
     destinations: structuredClone(destinations),
     countryMenu: structuredClone(countryMenu),

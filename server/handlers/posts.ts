@@ -1,0 +1,31 @@
+import { http } from 'msw';
+import type { DevDb } from '../db';
+import { failure, jsonBody, reply, signedInUser } from '../http';
+
+/** Local posts (`rovikPin`): upvote (POST) and take the upvote back (PUT). */
+export function postsHandlers(db: DevDb) {
+  const upvote = (adding: boolean) =>
+    async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
+      const user = signedInUser(db, request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      if (body?.userId !== user.record._id) return failure(400, 'userId must be the signed-in user');
+      const post = db.localPosts.find((p) => p._id === params.id);
+      if (!post) return failure(404, '动态不存在');
+
+      const userId = user.record._id;
+      const index = db.postUpvotes.findIndex((u) => u.postId === post._id && u.userId === userId);
+      if (adding) {
+        if (index >= 0) return failure(409, '已经赞过了');
+        db.postUpvotes.push({ postId: post._id, userId });
+        post.upvoteNum = (post.upvoteNum ?? 0) + 1;
+      } else {
+        if (index < 0) return failure(409, '还没有赞过');
+        db.postUpvotes.splice(index, 1);
+        post.upvoteNum = Math.max((post.upvoteNum ?? 0) - 1, 0);
+      }
+      return reply(request, { _id: post._id, upvoteNum: post.upvoteNum });
+    };
+
+  return [http.post('*/api/v2/rkPin/upvote/:id', upvote(true)), http.put('*/api/v2/rkPin/upvote/:id', upvote(false))];
+}
