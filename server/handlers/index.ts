@@ -2,12 +2,17 @@ import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
+import { guidesHandlers } from './guides';
 import { instrumentHandlers } from './instrument';
+import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
+import { placesHandlers } from './places';
 import { postsHandlers } from './posts';
+import { reviewsHandlers } from './reviews';
+import { servicesHandlers } from './services';
 import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...postsHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...postsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db)];
 }
