@@ -2,14 +2,27 @@ import { PreApiURL } from '../Configuration/AppConfig';
 import type { Guide } from '../Types';
 import { apiPath, apiRequest, type ApiReply } from './Api';
 
+/**
+ * The fields of a guide read: the shown fields set to 1, or fields left out by 0, which
+ * must then leave out the server-only `password`, `huanxin_password` and `token`.
+ */
+export type GuideProjection =
+  | { readonly [K in keyof Guide]?: 1 }
+  | ({ readonly password: 0; readonly huanxin_password: 0; readonly token: 0 } & { readonly [field: string]: 0 });
+
 /** Guide records by id. */
 export const YxService = {
   /**
    * GET of the guide record, without headers. The reply comes back as the server
    * gave it: check `ok` before reading `data` as a guide (other statuses carry
-   * the server's message).
+   * the server's message). Without a projection the server answers the whole
+   * stored record, so every reader passes the fields it shows.
    */
-  queryYxInfoById(id: string): Promise<ApiReply<Guide>> {
-    return apiRequest<Guide>({ base: PreApiURL.pre, path: apiPath`api/rovik/${id}` });
+  queryYxInfoById(id: string, projection?: GuideProjection): Promise<ApiReply<Guide>> {
+    return apiRequest<Guide>({
+      base: PreApiURL.pre,
+      path: apiPath`api/rovik/${id}`,
+      query: projection ? { projection } : undefined,
+    });
   },
 };
