@@ -30,6 +30,7 @@ jest.mock('../App/Platform/WeChat', () => jest.requireActual<object>('../App/Pla
 jest.mock('../App/Platform/PushNotices', () => jest.requireActual<object>('../App/Platform/PushNotices/memory'));
 jest.mock('../App/Platform/HotUpdate', () => jest.requireActual<object>('../App/Platform/HotUpdate/index.web'));
 jest.mock('../App/Platform/DeviceInfo', () => jest.requireActual<object>('../App/Platform/DeviceInfo/index.web'));
+jest.mock('../App/Platform/Alert', () => jest.requireActual<object>('../App/Platform/Alert/memory'));
 jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../App/Platform/ActionSheet/memory'));
 
 beforeAll(() => {
@@ -48,6 +49,7 @@ beforeEach(async () => {
     '../App/Platform/WeChat/memory',
     '../App/Platform/PushNotices/memory',
     '../App/Platform/HotUpdate/memory',
+    '../App/Platform/Alert/memory',
     '../App/Platform/ActionSheet/memory',
   ]) {
     const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);

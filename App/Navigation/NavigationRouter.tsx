@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { AlertHost } from '../Platform/Alert';
 import { currentScene } from './currentScene';
 import { DrawerScene } from './DrawerScene';
 import { exposeNavigation } from './exposeNavigation';
@@ -108,6 +109,7 @@ export function NavigationRouter() {
               <DrawerScene tabs={TabContainer} />
             </NavigationContainer>
             <Toast />
+            <AlertHost />
           </RouterContext.Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>

@@ -1,0 +1,16 @@
+import { Alert as NativeAlert } from 'react-native';
+import type { AlertLayer } from './types';
+
+/** The phone's own alert dialog. */
+export const Alert: AlertLayer = {
+  alert(title, message, buttons) {
+    NativeAlert.alert(title, message, buttons);
+  },
+};
+
+/** The phone shows its alerts itself: nothing to mount. */
+export function AlertHost() {
+  return null;
+}
+
+export type * from './types';
