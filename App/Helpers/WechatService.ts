@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert } from '../Platform/Alert';
 import { WeChat, type WechatShareMessage } from '../Platform/WeChat';
 
 const NOT_INSTALLED = '没有安装微信App，请您安装微信之后再试';

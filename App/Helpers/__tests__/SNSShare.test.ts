@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
 import { devApi } from '../../../test/server';
 import { ActionSheetControl } from '../../Platform/ActionSheet/memory';
+import { AlertControl } from '../../Platform/Alert/memory';
 import { WeChatControl } from '../../Platform/WeChat/memory';
 import type { ShareInfo } from '../../Types';
 import { SNSShare } from '../SNSShare';
@@ -21,14 +21,6 @@ async function share(choice: string | undefined, usage?: Record<string, string>)
   await done;
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
-
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-});
 
 describe('SNSShare.show', () => {
   it('opens the sheet with the two channels and a cancel choice', async () => {
@@ -75,7 +67,8 @@ describe('SNSShare.show', () => {
     await share('微信好友', { a: 'localPage', m: 'localShare', param1: 'p1' });
     expect(devApi.db.instrumentEvents).toEqual([expect.objectContaining({ channel: 'weixinFriends', param1: 'p1' })]);
     expect(WeChatControl.shares).toEqual([]);
-    expect(alertSpy).toHaveBeenCalledWith('没有安装微信App，请您安装微信之后再试');
+    expect(AlertControl.shown).toEqual([{ title: '没有安装微信App，请您安装微信之后再试' }]);
+    expect(AlertControl.buttonsOf(AlertControl.shown[0]).map((button) => button.text)).toEqual(['确定']);
   });
 });
 
@@ -87,6 +80,6 @@ describe('WechatService', () => {
     const message = { ...info, type: 'news' as const };
     await WechatService[call](message);
     expect(WeChatControl.shares).toEqual([{ to, message }]);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(AlertControl.shown).toEqual([]);
   });
 });
