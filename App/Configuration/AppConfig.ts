@@ -35,6 +35,7 @@ export const AppConfig = Object.freeze({
   tripTags,
   wechatSecret: Settings.wechatSecret,
   shareMallURL: Settings.shareMall,
+  serviceDefaultImageUrl: Settings.serviceDefaultImageUrl,
   customerServiceImId: Settings.customerServiceImId,
   officialImIds: Settings.officialImIds,
 });

@@ -27,6 +27,7 @@ const env = {
   customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID,
   officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS,
   userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI,
+  serviceDefaultImageUrl: process.env.EXPO_PUBLIC_SERVICE_DEFAULT_IMAGE_URL,
   e2e: process.env.EXPO_PUBLIC_E2E,
 };
 
@@ -74,6 +75,8 @@ export const Settings = {
     't_official00000000000004',
   ]),
   userTreatyUri: text(env.userTreatyUri, `${origin}mall/agreement.html`),
+  /** The CDN's picture for a service without one. */
+  serviceDefaultImageUrl: text(env.serviceDefaultImageUrl, `${origin}images/assets/wxshop/v1/itinerary-no-title-img.jpg`),
   /** Browser-test builds expose the navigation on `window`. */
   e2e: env.e2e === '1' || env.e2e === 'true',
 } as const;

@@ -283,7 +283,9 @@ const firms = firmMarks.map(([color, mark], i) =>
 
 /** Every sample picture (files under server/images, without the .jpg). */
 export function samplePictures() {
-  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, still('videos/sunrise-poster', LW, LH, 99, 'lake')];
+  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
+    // the CDN's stand-in picture for a service without one
+    still('assets/wxshop/v1/itinerary-no-title-img', 750, 420, 9, 'map')];
 }
 
 /** A four-second clip of a sunrise over hills, recorded from a canvas as MP4 (H.264). */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { server } from '../../../test/server';
 import { sampleUsers } from '../../../server/fixtures/users';
 import { UserHeaders } from '../../Helpers/Headers';
@@ -56,4 +56,10 @@ export function recordCardEffects() {
 /** Lets pending replies and store reads land. */
 export function settle(ms = 30) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The address of the picture drawn inside the element of `testID`. */
+export function pictureUri(testID: string): string {
+  const [image] = screen.getByTestId(testID).findAll((node) => typeof (node.props as { source?: { uri?: unknown } }).source?.uri === 'string');
+  return (image.props as { source: { uri: string } }).source.uri;
 }
