@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FormRow } from '../FormRow';
 import { TextInputRow, type TextInputRowProps } from '../TextInputRow';
 
@@ -17,8 +17,8 @@ describe('FormRow', () => {
   it('draws a rule under the row unless told not to, and starts 15 from the left unless flush', () => {
     const styleOf = (props: object) => {
       const view = render(<FormRow title="t" content={<Text>c</Text>} {...props} />);
-      const outer = view.toJSON() as { props: { style: unknown }; children: { props: { style: unknown } }[] };
-      const result = { outer: StyleSheet.flatten(outer.props.style as object), inner: StyleSheet.flatten(outer.children[0].props.style as object) };
+      const outer = view.toJSON() as unknown as { props: { style: StyleProp<ViewStyle> }; children: { props: { style: StyleProp<ViewStyle> } }[] };
+      const result = { outer: StyleSheet.flatten(outer.props.style), inner: StyleSheet.flatten(outer.children[0].props.style) };
       view.unmount();
       return result;
     };
