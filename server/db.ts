@@ -32,6 +32,8 @@ export interface DevDb {
   /** Accounts of the user service, and the phones it has sent a verification SMS to, latest last. */
   leancloud: { accounts: LeanCloudAccount[]; smsSent: string[] };
   wechatAccounts: WechatAccount[];
+  /** Phones the marketplace has sent a sign-in or binding SMS code to, latest last. */
+  smsCodeSent: string[];
   /** Guides with their server-only fields, and firms. */
   guides: StoredGuide[];
   firms: StoredFirm[];
@@ -66,6 +68,7 @@ export function createDb(): DevDb {
     instrumentEvents: [],
     leancloud: { accounts: structuredClone(leancloudAccounts), smsSent: [] },
     wechatAccounts: structuredClone(wechatAccounts),
+    smsCodeSent: [],
     guides: structuredClone(guides),
     firms: structuredClone(firms),
     services: structuredClone(services),

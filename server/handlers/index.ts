@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
+import { authHandlers } from './auth';
+import { destinationsHandlers } from './destinations';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
 import { guidesHandlers } from './guides';
@@ -14,5 +16,5 @@ import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...postsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...postsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db)];
 }

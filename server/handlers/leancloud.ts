@@ -3,6 +3,7 @@ import { Settings } from '../../App/Configuration/Settings';
 import type { DevDb } from '../db';
 import { LEANCLOUD_SMS_CODE, type LeanCloudAccount } from '../fixtures/leancloud';
 import { jsonBody } from '../http';
+import { LeanCloudCodes } from '../../App/Platform/LeanCloud/codes';
 
 /** The user service's error form: a numeric `code` and a text. */
 function lcError(code: number, error: string, status = 400): Response {
@@ -94,8 +95,10 @@ export function leancloudHandlers(db: DevDb) {
       if (!keysMatch(request)) return unauthorized();
       const phone = (await jsonBody(request))?.mobilePhoneNumber;
       if (!isMobileNumber(phone)) return lcError(127, 'Invalid mobile phone number.');
-      if (!accounts.some((a) => a.mobilePhoneNumber === phone)) {
-        return lcError(213, 'Could not find user with the provided mobilePhoneNumber.');
+      const account = accounts.find((a) => a.mobilePhoneNumber === phone);
+      if (!account) return lcError(213, 'Could not find user with the provided mobilePhoneNumber.');
+      if (account.mobilePhoneVerified) {
+        return lcError(LeanCloudCodes.PHONE_ALREADY_VERIFIED, 'The mobile phone number was verified.');
       }
       smsSent.push(phone);
       return HttpResponse.json({});
