@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { BindPhoneScreen } from '../Containers/Shell/BindPhoneScreen';
 import { LauncherScreen } from '../Containers/Shell/LauncherScreen';
+import { LoginScreen } from '../Containers/Shell/LoginScreen';
+import { RegisterScreen } from '../Containers/Shell/RegisterScreen';
 import { WebViewerScreen } from '../Containers/Shell/WebViewerScreen';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -63,8 +66,8 @@ export const SceneScreens = {
   DestinationPickerScreen: PlaceholderScene('DestinationPickerScreen'),
   SearchScreen: PlaceholderScene('SearchScreen'),
   AlbumViewerScreen: PlaceholderScene('AlbumViewerScreen'),
-  LoginScreen: PlaceholderScene('LoginScreen'),
-  RegisterScreen: PlaceholderScene('RegisterScreen'),
+  LoginScreen,
+  RegisterScreen,
   WebViewerScreen: WebViewerScreen,
   PaymentScreen: PlaceholderScene('PaymentScreen'),
   BecomeYxScreen: PlaceholderScene('BecomeYxScreen'),
@@ -78,7 +81,7 @@ export const SceneScreens = {
   ChatScreen: PlaceholderScene('ChatScreen'),
   TravelerCreateScreen: PlaceholderScene('TravelerCreateScreen'),
   TravelerListScreen: PlaceholderScene('TravelerListScreen'),
-  BindPhoneScreen: PlaceholderScene('BindPhoneScreen'),
+  BindPhoneScreen,
 } satisfies Record<string, SceneComponent>;
 
 export type ScreenName = keyof typeof SceneScreens;
