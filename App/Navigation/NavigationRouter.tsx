@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { AlertHost } from '../Platform/Alert';
 import { currentScene } from './currentScene';
 import { DrawerScene } from './DrawerScene';
@@ -110,6 +111,7 @@ export function NavigationRouter() {
             </NavigationContainer>
             <Toast />
             <AlertHost />
+            <ActionSheetBridge />
           </RouterContext.Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
