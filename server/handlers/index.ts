@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
 import { authHandlers } from './auth';
+import { categoryConfigHandlers } from './categoryConfig';
 import { destinationsHandlers } from './destinations';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
@@ -12,9 +13,10 @@ import { placesHandlers } from './places';
 import { postsHandlers } from './posts';
 import { reviewsHandlers } from './reviews';
 import { servicesHandlers } from './services';
+import { staticResourceHandlers } from './staticResource';
 import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...postsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db)];
 }

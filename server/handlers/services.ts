@@ -2,6 +2,9 @@ import { http } from 'msw';
 import type { DevDb } from '../db';
 import { failure, jsonQuery, queryParam, reply } from '../http';
 import { project, projectionOf } from '../projection';
+import { matchesQuery, sortByQuery } from '../serviceQuery';
+
+const isPageNumber = (text: unknown): text is string => typeof text === 'string' && /^\d+$/.test(text);
 
 /**
  * Services and their attribute definitions.
@@ -31,6 +34,29 @@ export function servicesHandlers(db: DevDb) {
         definition.relCategory.some((entry) => entry.categoryName === category && entry.appShow === appShow),
       );
       return reply(request, definitions);
+    }),
+
+    // areas by country for an area filter; the filter must be JSON
+    http.get('*/api/rovikService/countryAndCities', ({ request }) => {
+      const query = queryParam(request, 'query') === null ? {} : jsonQuery(request);
+      if (query === null) return failure(400, 'query must be JSON');
+      const countries = new Set(db.services.filter((s) => s.status === 1 && matchesQuery(s, query)).map((s) => s.country));
+      return reply(request, Object.fromEntries(Object.entries(db.countryAndCities).filter(([country]) => countries.has(country))));
+    }),
+
+    // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0
+    http.get('*/api/rovikService/:page/:size', ({ request, params }) => {
+      if (!isPageNumber(params.page) || !isPageNumber(params.size) || Number(params.size) === 0) {
+        return failure(400, 'page and size must be whole numbers');
+      }
+      const query = queryParam(request, 'query') === null ? {} : jsonQuery(request);
+      if (query === null) return failure(400, 'query must be JSON');
+      const projection = projectionOf(request);
+      if (projection instanceof Response) return projection;
+      const size = Number(params.size);
+      const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, query)), query);
+      const rows = found.slice(Number(params.page) * size, (Number(params.page) + 1) * size);
+      return reply(request, { rows: rows.map((s) => project(s, projection)), total: found.length });
     }),
   ];
 }

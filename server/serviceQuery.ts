@@ -1,0 +1,70 @@
+/*
+ * The service filter as the marketplace reads it: field equality (a list field matches
+ * when any entry equals), `and` / `or` over lists of filters, a list standing for "any of",
+ * `{ne: v}` and `{in: [...]}`, dotted paths into lists of records (`items.models`: any
+ * package), a `title` that matches a part of the title, and `sort` carried inside the query.
+ */
+
+type Doc = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Doc => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The values a dotted path reaches; lists on the way are walked entry by entry. */
+function valuesAt(value: unknown, path: readonly string[]): unknown[] {
+  if (path.length === 0) return Array.isArray(value) ? [value, ...(value as unknown[])] : [value];
+  if (Array.isArray(value)) return value.flatMap((entry) => valuesAt(entry, path));
+  if (!isRecord(value)) return [];
+  return valuesAt(value[path[0]], path.slice(1));
+}
+
+function fieldMatches(doc: Doc, field: string, wanted: unknown): boolean {
+  const found = valuesAt(doc, field.split('.'));
+  if (isRecord(wanted) && ('ne' in wanted || 'in' in wanted)) {
+    if ('ne' in wanted && found.includes(wanted.ne)) return false;
+    if ('in' in wanted && !(Array.isArray(wanted.in) && found.some((v) => (wanted.in as unknown[]).includes(v)))) return false;
+    return true;
+  }
+  return found.some((v) => v === wanted);
+}
+
+function titleMatches(doc: Doc, text: unknown): boolean {
+  if (typeof text !== 'string') return fieldMatches(doc, 'title', text);
+  const title = typeof doc.title === 'string' ? doc.title : '';
+  return title.toLowerCase().includes(text.toLowerCase());
+}
+
+/** Whether a record passes a filter (a list of filters passes when any does). */
+export function matchesQuery(doc: Doc, query: unknown): boolean {
+  if (Array.isArray(query)) return query.some((q) => matchesQuery(doc, q));
+  if (!isRecord(query)) return true;
+  return Object.entries(query).every(([key, wanted]) => {
+    if (key === 'sort') return true;
+    if (key === 'and') return Array.isArray(wanted) && wanted.every((q) => matchesQuery(doc, q));
+    if (key === 'or') return Array.isArray(wanted) && wanted.some((q) => matchesQuery(doc, q));
+    if (key === 'title') return titleMatches(doc, wanted);
+    return fieldMatches(doc, key, wanted);
+  });
+}
+
+/** The records in the order of the query's `sort` ({field: 1 | -1}, in field order); records without a number sort last. */
+export function sortByQuery<T extends object>(records: readonly T[], query: unknown): T[] {
+  const sort = isRecord(query) && isRecord(query.sort) ? query.sort : null;
+  const keys = sort ? (Object.entries(sort).filter(([, way]) => way === 1 || way === -1) as [string, 1 | -1][]) : [];
+  if (keys.length === 0) return [...records];
+  return records
+    .map((record, index) => ({ record, index }))
+    .sort((a, b) => {
+      for (const [field, way] of keys) {
+        const x = (a.record as Doc)[field];
+        const y = (b.record as Doc)[field];
+        const xn = typeof x === 'number' ? x : null;
+        const yn = typeof y === 'number' ? y : null;
+        if (xn === yn) continue;
+        if (xn === null) return 1;
+        if (yn === null) return -1;
+        return (xn - yn) * way;
+      }
+      return a.index - b.index;
+    })
+    .map(({ record }) => record);
+}
