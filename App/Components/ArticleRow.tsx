@@ -1,0 +1,144 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../Configuration/AppConfig';
+import { apiPath, apiRequest } from '../Helpers/Api';
+import { withImageSuffix } from '../Helpers/withImageSuffix';
+import { NavTo } from '../Navigation/NavTo';
+import { Colors, Fonts } from '../Styles/Themes';
+import type { Article, Guide } from '../Types';
+import { NetworkImageView } from './NetworkImageView';
+
+export interface ArticleRowProps {
+  article: Article;
+  fromPage?: string;
+  fromModule?: string;
+  /** The title of the list's column, handed on to the article. */
+  fromColumn?: string;
+}
+
+/** The author's fields that the row and the article page show; nothing else of the record is asked for or kept. */
+const AUTHOR_FIELDS = ['_id', 'nickname', 'headImg', 'gender', 'briefComment', 'intro', 'orderCount'] as const;
+const AUTHOR_PROJECTION = Object.fromEntries(AUTHOR_FIELDS.filter((field) => field !== '_id').map((field) => [field, 1]));
+
+type Author = Pick<Guide, (typeof AUTHOR_FIELDS)[number]>;
+
+function authorOf(guide: Guide): Author {
+  const author: Partial<Author> = {};
+  for (const field of AUTHOR_FIELDS) {
+    if (guide[field] !== undefined) Object.assign(author, { [field]: guide[field] });
+  }
+  return author as Author;
+}
+
+/** The record handed to the row: the author is written into it for whoever holds it too. */
+function writeAuthor(article: Article, author: Author): void {
+  article.providerHeadImg = author.headImg;
+  article._provider = author;
+}
+
+/**
+ * One article of a list: title, description and author beside its picture and tag. It
+ * reads the author once, when it mounts, and keeps the article it was created with.
+ */
+export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }: ArticleRowProps) {
+  const [article] = useState(given);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { providerId } = article;
+    if (providerId) {
+      apiRequest<Guide>({
+        base: AppConfig.preApiURL.pre,
+        path: apiPath`api/rovik/${providerId}`,
+        query: { projection: AUTHOR_PROJECTION },
+      })
+        .then((reply) => {
+          // another status leaves the author out; the article page reads it itself
+          if (!reply.ok) return;
+          writeAuthor(article, authorOf(reply.data));
+          if (mounted.current) redraw();
+        })
+        .catch((error: unknown) => {
+          console.log('[ArticleRow] author not read', error);
+        });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [article]);
+
+  const data = article.metadata?.data;
+  const open = () => {
+    NavTo('article', {
+      id: article.id,
+      label: article._tag,
+      _providerInfo: article._provider,
+      fromPage,
+      fromModule,
+      fromColumn,
+    });
+  };
+
+  return (
+    <Pressable onPress={open} style={styles.row} testID="article-row">
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {article.title ? article.title : data?.title}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {article.description}
+        </Text>
+        {article.providerId ? (
+          <View style={styles.author}>
+            {article.providerHeadImg ? (
+              <Image
+                source={{ uri: withImageSuffix(article.providerHeadImg, '?imageView2/1/w/60/h/60/') }}
+                style={styles.head}
+                testID="article-row-head"
+              />
+            ) : (
+              <View style={styles.head} />
+            )}
+            <Text style={styles.nickname} numberOfLines={1}>
+              {article.providerNickname}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.pictureBox} testID="article-row-picture">
+        {data?.img ? (
+          <NetworkImageView info={{ url: withImageSuffix(data.img, '?imageView2/1/w/300/h/300/'), width: 90, height: 90 }} style={styles.picture} />
+        ) : null}
+        <View style={styles.band}>
+          <Text style={styles.tag} numberOfLines={1}>
+            {article._tag ? article._tag : '暂无'}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 15, backgroundColor: 'white' },
+  text: { flex: 2, justifyContent: 'center' },
+  title: { fontSize: 16, lineHeight: 22, color: '#333', fontFamily: Fonts.type.bold, fontWeight: '600' },
+  description: { marginTop: 4, fontSize: 14, lineHeight: 19, color: '#666', fontFamily: Fonts.type.base },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  head: { width: 20, height: 20, borderRadius: 10, marginRight: 6, backgroundColor: Colors.frost },
+  nickname: { flexShrink: 1, fontSize: 12, color: '#666', fontFamily: Fonts.type.base },
+  pictureBox: { width: 90, height: 90, marginLeft: 10, borderRadius: 2, overflow: 'hidden', backgroundColor: '#eee' },
+  picture: { width: 90, height: 90 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 26,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  tag: { color: 'white', fontSize: 12, textAlign: 'center', fontFamily: Fonts.type.base },
+});
