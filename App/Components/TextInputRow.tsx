@@ -110,7 +110,7 @@ export const TextInputRow = memo(TextInputRowView);
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  input: { height: 45, padding: 0, color: '#333', fontSize: 14, outlineWidth: 0 },
+  input: { height: 45, padding: 0, color: '#333', fontSize: 14, outlineStyle: 'solid', outlineWidth: 0 },
   withTip: { height: 60, justifyContent: 'flex-start' },
   tip: { height: 15, lineHeight: 15, fontSize: 12, color: '#e9692c' },
 });

@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   areaText: { fontSize: 14, color: '#333', marginRight: 4 },
   rowTitle: { width: 90, marginRight: 16, paddingLeft: 10, fontSize: 14, color: '#333', textAlign: 'right', alignSelf: 'center' },
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, height: 45, padding: 0, fontSize: 14, color: '#333', outlineWidth: 0 },
+  codeInput: { flex: 1, minWidth: 0, height: 45, padding: 0, fontSize: 14, color: '#333', outlineStyle: 'solid', outlineWidth: 0 },
   codeButton: {
     minWidth: 92,
     height: 30,

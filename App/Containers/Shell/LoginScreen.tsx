@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d5d5d5',
     marginBottom: 8,
   },
-  input: { flex: 1, height: 48, paddingHorizontal: 4, fontSize: 16, color: '#333', outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, height: 48, paddingHorizontal: 4, fontSize: 16, color: '#333', outlineStyle: 'solid', outlineWidth: 0 },
   codeButton: {
     marginLeft: 10,
     paddingHorizontal: 10,

@@ -231,9 +231,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   page: { paddingTop: 20, paddingBottom: 40, alignItems: 'center' },
   card: { alignSelf: 'stretch', backgroundColor: 'white', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eee' },
-  input: { alignSelf: 'stretch', height: 45, padding: 0, fontSize: 15, color: Colors.almostBlack, outlineWidth: 0 },
+  input: { alignSelf: 'stretch', height: 45, padding: 0, fontSize: 15, color: Colors.almostBlack, outlineStyle: 'solid', outlineWidth: 0 },
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
+  codeInput: { flex: 1, minWidth: 0 },
   count: { minWidth: 44, textAlign: 'center', fontSize: 14, color: Colors.charcoal },
   codeButton: {
     paddingHorizontal: 10,
