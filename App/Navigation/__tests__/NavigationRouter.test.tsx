@@ -16,11 +16,14 @@ import { ActionConst } from '../SceneNavigator';
 import { _publicScene, OWN_SCENES, PUBLIC_SCENE_DEFS, TAB_DEFS, tabScenes } from '../SceneTable';
 import { sceneTitle } from '../sceneOptions';
 
+// The router is tested with every screen as a placeholder that shows its params.
 jest.mock('../SceneScreens', () => {
   const actual = jest.requireActual<typeof import('../SceneScreens')>('../SceneScreens');
+  const { PlaceholderScene } = jest.requireActual<typeof import('../PlaceholderScene')>('../PlaceholderScene');
+  const screens = Object.fromEntries(Object.keys(actual.SceneScreens).map((name) => [name, PlaceholderScene(name)]));
   return {
     SceneScreens: {
-      ...actual.SceneScreens,
+      ...screens,
       PoiDetailScreen: () => {
         throw new Error('malformed reply');
       },
