@@ -1,10 +1,10 @@
 import '../../Setup/runTranslations';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { NavTo } from '../../Navigation/NavTo';
+import { Alert } from '../../Platform/Alert';
 import { PushNotices, type PushNotice } from '../../Platform/PushNotices';
 import { WeChat } from '../../Platform/WeChat';
 import { FontScalingSetup } from '../../Setup/FontScalingSetup';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { AppConfig } from '../../../Configuration/AppConfig';
 import { currentScene } from '../../../Navigation/currentScene';
 import { setSceneNavigator, type SceneNavigator } from '../../../Navigation/SceneNavigator';
@@ -8,6 +7,7 @@ import { EasemobIMControl } from '../../../Platform/EasemobIM/memory';
 import { PushNoticesControl } from '../../../Platform/PushNotices/memory';
 import { WeChatControl } from '../../../Platform/WeChat/memory';
 import { AppRoot, appStore } from '../AppRoot';
+import { AlertControl } from '../../../Platform/Alert/memory';
 
 jest.mock('../../../Navigation/NavigationRouter', () => ({ NavigationRouter: () => null }));
 
@@ -82,12 +82,11 @@ describe('AppRoot', () => {
     });
 
     function lastAlert() {
-      const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+      const { title, message, buttons } = AlertControl.shown.at(-1) ?? {};
       return { title, message, buttons: buttons ?? [] };
     }
 
     it.each(['notification', 'localNotification'] as const)('shows a %s as "收到消息" with its text', (kind) => {
-      jest.spyOn(Alert, 'alert');
       render(<AppRoot />);
       PushNoticesControl.deliver(kind, '游侠回复了你');
       const alert = lastAlert();
@@ -99,7 +98,6 @@ describe('AppRoot', () => {
       ['signed out', 'tab_2_login', ''],
     ])('"去查看" while %s opens %s', async (_case, key, stored) => {
       await AsyncStorage.setItem('USER_INFO', stored);
-      jest.spyOn(Alert, 'alert');
       render(<AppRoot />);
       PushNoticesControl.deliver('notification', 'hi');
       lastAlert().buttons[1].onPress?.();
