@@ -4,6 +4,8 @@ import { LauncherScreen } from '../Containers/Shell/LauncherScreen';
 import { LoginScreen } from '../Containers/Shell/LoginScreen';
 import { RegisterScreen } from '../Containers/Shell/RegisterScreen';
 import { WebViewerScreen } from '../Containers/Shell/WebViewerScreen';
+import { DestinationPickerScreen } from '../Containers/Services/DestinationPickerScreen';
+import { ServiceListScreen } from '../Containers/Services/ServiceListScreen';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** A scene's screen: its navigation parameters arrive as its props. */
@@ -58,12 +60,12 @@ export const SceneScreens = {
   OrgServicesScreen: PlaceholderScene('OrgServicesScreen'),
   ArticleScreen: PlaceholderScene('ArticleScreen'),
   ServiceDetailScreen: PlaceholderScene('ServiceDetailScreen'),
-  ServiceListScreen: PlaceholderScene('ServiceListScreen'),
+  ServiceListScreen,
   TwitterDetailScreen: PlaceholderScene('TwitterDetailScreen'),
   ServiceTreatyScreen: PlaceholderScene('ServiceTreatyScreen'),
   ServiceCommentsScreen: PlaceholderScene('ServiceCommentsScreen'),
   ArticleListScreen: PlaceholderScene('ArticleListScreen'),
-  DestinationPickerScreen: PlaceholderScene('DestinationPickerScreen'),
+  DestinationPickerScreen,
   SearchScreen: PlaceholderScene('SearchScreen'),
   AlbumViewerScreen: PlaceholderScene('AlbumViewerScreen'),
   LoginScreen,

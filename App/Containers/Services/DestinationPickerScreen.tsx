@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { NetworkImageBackground } from '../../Components/NetworkImageBackground';
+import { PlaceholderView } from '../../Components/PlaceholderView';
+import { AppConfig } from '../../Configuration/AppConfig';
+import { apiRequest } from '../../Helpers/Api';
+import { withImageSuffix } from '../../Helpers/withImageSuffix';
+import { DynamicScene } from '../../Navigation/DynamicScene';
+import { SceneActions } from '../../Navigation/SceneActions';
+import { RegionDashboardStyles as styles } from '../../Styles/RegionDashboardStyles';
+import type { CountryMenuEntry, Destination, DestinationDirectory, DirectoryEntry, DirectoryMenuEntry } from '../../Types';
+import { groupDirectory, indexMenu, isBlock, rowHeight, rowOffset, type DirectoryBlock, type DirectoryRow } from './destinationPickerRows';
+
+/** What the picker hands back to the service list. */
+export interface PickedDestination {
+  /** The chosen country, area or city. */
+  fromDestiny: string;
+  /** The country of a chosen city; empty otherwise. */
+  fromCountry: string;
+}
+
+interface Loaded {
+  rows: DirectoryRow[];
+  menu: DirectoryMenuEntry[];
+  countryMenu: CountryMenuEntry[];
+}
+
+const base = () => AppConfig.preApiURL.pre;
+
+/** Space above the first row of the list. */
+const LIST_TOP = 20;
+
+async function loadDirectory(): Promise<Loaded> {
+  const [directory, menu] = await Promise.all([
+    apiRequest<DestinationDirectory>({ base: base(), path: 'api/resource/static/destination', query: { v: 8 } }),
+    apiRequest<{ data?: CountryMenuEntry[] }>({ base: base(), path: 'api/destination/rovik' }),
+  ]);
+  if (!directory.ok || !Array.isArray(directory.data.allLoc)) throw new Error('directory not answered');
+  if (!menu.ok || !Array.isArray(menu.data.data)) throw new Error('country menu not answered');
+  const rows = groupDirectory(directory.data.allLoc);
+  return { rows, menu: indexMenu(directory.data.level1Loc, rows), countryMenu: menu.data.data };
+}
+
+/** The destination that a keyword entry stands for: the first record the search finds. */
+async function searchDestination(title: string): Promise<PickedDestination | null> {
+  const reply = await apiRequest<Destination[] | null>({
+    base: base(),
+    path: 'api/destination',
+    // the server reads this loose filter as text; the helper encodes it as a value
+    query: { query: `{title:${title}}`, detail: 'true', rkSize: 'true' },
+  });
+  const found = reply.ok && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  if (!found?.title) return null;
+  return { fromDestiny: found.title, fromCountry: found.level === 3 ? (found.navParam?.country ?? '') : '' };
+}
+
+function Tiles({ block, onChoose }: { block: DirectoryBlock; onChoose: (entry: DirectoryEntry) => void }) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: rowHeight(block) }}>
+      {block.data.map((entry, i) => (
+        <Pressable
+          key={`${String(i)}-${entry.title ?? ''}`}
+          style={[styles.imgBtn, styles.mrMd]}
+          onPress={() => {
+            onChoose(entry);
+          }}
+          accessibilityRole="button"
+          testID={`picker-tile-${entry.title ?? ''}`}
+        >
+          <NetworkImageBackground
+            url={withImageSuffix(entry.img, '?imageView2/2/w/600/h/300/format/jpg/')}
+            style={styles.imgSize}
+            imageStyle={{ borderRadius: 4 }}
+          >
+            <View style={styles.countryTitleOuter}>
+              <Text style={styles.countryTitle} numberOfLines={1}>
+                {entry.title}
+              </Text>
+            </View>
+          </NetworkImageBackground>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Buttons({ block, onChoose }: { block: DirectoryBlock; onChoose: (entry: DirectoryEntry) => void }) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: rowHeight(block) }}>
+      {block.data.map((entry, i) => (
+        <Pressable
+          key={`${String(i)}-${entry.title ?? ''}`}
+          style={[styles.btnBlockOuter, styles.mrMd]}
+          onPress={() => {
+            onChoose(entry);
+          }}
+          accessibilityRole="button"
+          testID={`picker-button-${entry.title ?? ''}`}
+        >
+          <Text style={styles.btnBlock} numberOfLines={1}>
+            {entry.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function SectionTitle({ entry }: { entry: DirectoryEntry }) {
+  if (!entry.title) return null;
+  const aside = entry.type === 2 ? entry['sub-title'] : entry.rovikCount ? `${String(entry.rovikCount)}位游侠` : undefined;
+  return (
+    <View style={[styles.titleBox, { height: rowHeight(entry) - 29 }]}>
+      <Text style={styles.h2}>{entry.title}</Text>
+      {aside ? <Text style={styles.subTitle}>{aside}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * The destination directory beside a menu of its sections; a tapped country, area or city
+ * closes the picker and hands the destination to the service list below.
+ */
+export function DestinationPickerScreen() {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [isChoosed, setChoosed] = useState('热门地区');
+  const list = useRef<ScrollView>(null);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    // once this scene has taken the focus, so that the refresh reaches it and not the list below
+    const showNavBar = setTimeout(() => {
+      DynamicScene.refresh({ hideNavBar: false });
+    }, 0);
+    let alive = true;
+    loadDirectory()
+      .then((result) => {
+        if (alive) setLoaded(result);
+      })
+      .catch((error: unknown) => {
+        console.log('[service_dash_board] directory not loaded', error);
+      });
+    return () => {
+      alive = false;
+      clearTimeout(showNavBar);
+    };
+  }, []);
+
+  const handBack = (picked: PickedDestination) => {
+    closing.current = true;
+    SceneActions.popAndRefresh({ ...picked });
+  };
+
+  const choose = (entry: DirectoryEntry) => {
+    if (closing.current || !loaded) return;
+    if (entry.navParam?.keywords !== undefined) {
+      closing.current = true;
+      searchDestination(entry.title ?? '')
+        .then((picked) => {
+          if (picked) handBack(picked);
+          else {
+            closing.current = false;
+            console.log('[service_dash_board] no destination named', entry.title);
+          }
+        })
+        .catch((error: unknown) => {
+          closing.current = false;
+          console.log('[service_dash_board] destination search failed', error);
+        });
+      return;
+    }
+    let destiny = entry.title ?? '';
+    if (destiny === '全部') {
+      const id = entry.navParam?.id;
+      const country = loaded.countryMenu.filter((c) => c.enName.toLowerCase() === id).pop();
+      if (!country) {
+        console.log('[service_dash_board] no country for', id);
+        return;
+      }
+      destiny = country.title;
+    }
+    if (destiny === '') return;
+    handBack({ fromDestiny: destiny, fromCountry: entry.navParam?.country ?? '' });
+  };
+
+  const jumpTo = (entry: DirectoryMenuEntry) => {
+    if (entry._index === undefined || !loaded) return;
+    const y = entry._index === 0 ? 0 : LIST_TOP + rowOffset(loaded.rows, entry._index);
+    list.current?.scrollTo({ y, animated: true });
+    requestAnimationFrame(() => {
+      setChoosed(entry.title);
+    });
+  };
+
+  if (!loaded) {
+    return (
+      <View style={styles.container4Margin} testID="destination-picker-loading">
+        <PlaceholderView type="loadingGif" title="" style={styles.mainContainer} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container4Margin, { flexDirection: 'row' }]} testID="destination-picker">
+      <ScrollView style={{ width: 100, flexGrow: 0, backgroundColor: '#F2F3F5' }}>
+        {loaded.menu.map((entry, i) => {
+          const active = entry.title === isChoosed;
+          return (
+            <Pressable
+              key={`${String(i)}-${entry.title}`}
+              style={[styles.menuBtns, active && styles.btnActive]}
+              onPress={() => {
+                jumpTo(entry);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              testID={`picker-menu-${entry.title}`}
+            >
+              <Text style={[styles.menuText, active && styles.active]}>{entry.title}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView ref={list} style={{ flex: 1 }} contentContainerStyle={{ paddingTop: LIST_TOP, paddingBottom: 60, paddingLeft: 13 }} testID="picker-rows">
+        {loaded.rows.map((row, i) => {
+          const key = String(i);
+          if (isBlock(row)) {
+            return row.type === 1 ? <Tiles key={key} block={row} onChoose={choose} /> : <Buttons key={key} block={row} onChoose={choose} />;
+          }
+          return <SectionTitle key={key} entry={row} />;
+        })}
+      </ScrollView>
+    </View>
+  );
+}
