@@ -32,6 +32,7 @@ jest.mock('../App/Platform/HotUpdate', () => jest.requireActual<object>('../App/
 jest.mock('../App/Platform/DeviceInfo', () => jest.requireActual<object>('../App/Platform/DeviceInfo/index.web'));
 jest.mock('../App/Platform/Alert', () => jest.requireActual<object>('../App/Platform/Alert/memory'));
 jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../App/Platform/ActionSheet/memory'));
+jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -27,6 +27,9 @@ const env = {
   customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID,
   officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS,
   userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI,
+  sampleItineraryId: process.env.EXPO_PUBLIC_SAMPLE_ITINERARY_ID,
+  samplePoiId: process.env.EXPO_PUBLIC_SAMPLE_POI_ID,
+  defaultMapPage: process.env.EXPO_PUBLIC_DEFAULT_MAP_PAGE,
   serviceDefaultImageUrl: process.env.EXPO_PUBLIC_SERVICE_DEFAULT_IMAGE_URL,
   e2e: process.env.EXPO_PUBLIC_E2E,
 };
@@ -75,6 +78,11 @@ export const Settings = {
     't_official00000000000004',
   ]),
   userTreatyUri: text(env.userTreatyUri, `${origin}mall/agreement.html`),
+  /** The itinerary and the place shown when a caller names none. */
+  sampleItineraryId: text(env.sampleItineraryId, '5e4f00000000000000000001'),
+  samplePoiId: text(env.samplePoiId, '5f1a00000000000000000001'),
+  /** The map page of a transport leg that has none of its own. */
+  defaultMapPage: text(env.defaultMapPage, 'https://www.google.com/maps'),
   /** The CDN's picture for a service without one. */
   serviceDefaultImageUrl: text(env.serviceDefaultImageUrl, `${origin}images/assets/wxshop/v1/itinerary-no-title-img.jpg`),
   /** Browser-test builds expose the navigation on `window`. */

@@ -3,6 +3,7 @@
 import { encodeGif } from './gif.mjs';
 import { DARK, ORANGE, P, WHITE, icons, line, solid } from './icons.mjs';
 import { wizardPages } from './wizard.mjs';
+import { itineraryPictures } from './itinerary.mjs';
 
 const SOFT = '#F2F3F5';
 const MID = '#D9DDE3';
@@ -261,6 +262,6 @@ const banners = [
 
 /** Every picture of App/Images. */
 export function appPictures() {
-  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages()];
+  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures()];
 }
 
