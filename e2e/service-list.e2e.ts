@@ -36,7 +36,7 @@ describe('the service list and the destination picker in the browser', () => {
       .getByTestId('service-card')
       .evaluateAll((cards) =>
         cards.map((card) => {
-          const match = /￥(\d+)/.exec(card.textContent ?? '');
+          const match = /￥(\d+)/.exec(card.textContent);
           return match ? Number(match[1]) : NaN;
         }),
       );
@@ -65,7 +65,7 @@ describe('the service list and the destination picker in the browser', () => {
     // the card pictures have loaded from the development server
     await page.waitForFunction(() => {
       const lists = document.querySelectorAll('[data-testid="service-list"]');
-      const img = lists[lists.length - 1]?.querySelector('[data-testid="service-card-picture"] img');
+      const img = Array.from(lists).at(-1)?.querySelector('[data-testid="service-card-picture"] img');
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     await page.waitForTimeout(400);
@@ -79,8 +79,8 @@ describe('the service list and the destination picker in the browser', () => {
     await list.getByTestId('service-list-sort').getByText('价格从低到高').waitFor();
     await page.waitForFunction((first) => {
       const lists = document.querySelectorAll('[data-testid="service-list"]');
-      const card = lists[lists.length - 1]?.querySelector('[data-testid="service-card"]');
-      return card ? !(card.textContent ?? '').includes(`￥${String(first)}`) : false;
+      const card = Array.from(lists).at(-1)?.querySelector('[data-testid="service-card"]');
+      return card ? !card.textContent.includes(`￥${String(first)}`) : false;
     }, before[0]);
     const sorted = await cardPrices();
     expect(sorted.length).toBeGreaterThan(3);

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { PagedReply } from '../../Types';
+import { usePagedList, type PageFetcher } from '../usePagedList';
+
+/** A page fetcher whose replies the test hands out one by one. */
+function controlledPages() {
+  const asked: { page: number; query: string; answer: (reply: PagedReply<string> | Error) => void }[] = [];
+  const fetchPage: PageFetcher<string, string> = (page, query) =>
+    new Promise((resolve, reject) => {
+      asked.push({ page, query, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
+    });
+  return { asked, fetchPage };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `r${String(from + i)}`);
+
+/** Starts a request inside act, without waiting for it. */
+function start(run: () => unknown) {
+  act(() => {
+    void run();
+  });
+}
+
+async function answer(entry: { answer: (reply: PagedReply<string> | Error) => void } | undefined, reply: PagedReply<string> | Error) {
+  await act(async () => {
+    entry?.answer(reply);
+    await Promise.resolve();
+  });
+}
+
+describe('usePagedList', () => {
+  it('pages with the first page query, stops at the total and asks a failed further page again', async () => {
+    const { asked, fetchPage } = controlledPages();
+    const onError = jest.fn();
+    const { result } = renderHook(() => usePagedList(fetchPage, onError));
+
+    start(() => result.current.load('a', 'q1'));
+    await answer(asked[0], { rows: rows(0, 15), total: 20 });
+    expect(result.current.slot('a')).toMatchObject({ total: 20, pageNum: 0, query: 'q1', loaded: true, loading: false });
+
+    start(() => result.current.loadMore('a'));
+    start(() => result.current.loadMore('a'));
+    expect(asked.map((a) => a.page)).toEqual([0, 1]);
+    await answer(asked[1], new Error('offline'));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current.slot('a')).toMatchObject({ loadingMore: false, pageNum: 0 });
+
+    start(() => result.current.loadMore('a'));
+    expect(asked.map((a) => [a.page, a.query])).toEqual([[0, 'q1'], [1, 'q1'], [1, 'q1']]);
+    await answer(asked[2], { rows: rows(15, 5), total: 99 });
+    expect(result.current.slot('a')).toMatchObject({ pageNum: 1, total: 20, loadingMore: false });
+    expect(result.current.slot('a').data).toEqual(rows(0, 20));
+
+    // every row is in: neither a further page nor a refresh is asked
+    start(() => result.current.loadMore('a'));
+    start(() => result.current.refresh('a'));
+    expect(asked).toHaveLength(3);
+  });
+
+  it('drops a reply that arrives after its slot was reloaded or every slot was reset', async () => {
+    const { asked, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+
+    start(() => result.current.load('a', 'item 1'));
+    start(() => result.current.load('a', 'item 2'));
+    start(() => result.current.load('b', 'other tab'));
+    await answer(asked[1], { rows: ['new'], total: 1 });
+    await answer(asked[0], { rows: ['stale'], total: 1 });
+    expect(result.current.slot('a')).toMatchObject({ data: ['new'], query: 'item 2' });
+
+    start(() => result.current.reset());
+    await answer(asked[2], { rows: ['late'], total: 1 });
+    expect(result.current.slot('b')).toMatchObject({ data: [], loaded: false });
+  });
+
+  it('drops a further page that arrives after the slot was reloaded', async () => {
+    const { asked, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    start(() => result.current.load('a', 'q1'));
+    await answer(asked[0], { rows: rows(0, 15), total: 40 });
+    start(() => result.current.loadMore('a'));
+    start(() => result.current.load('a', 'q2'));
+    await answer(asked[1], { rows: ['page 1 of q1'], total: 40 });
+    expect(result.current.slot('a')).toMatchObject({ loading: true, loadingMore: false, data: rows(0, 15) });
+    await answer(asked[2], { rows: ['q2'], total: 1 });
+    expect(result.current.slot('a')).toMatchObject({ data: ['q2'], pageNum: 0 });
+  });
+
+  it('marks a failed first page and keeps what it showed', async () => {
+    const { asked, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    start(() => result.current.load('a', 'q1'));
+    await answer(asked[0], new Error('offline'));
+    expect(result.current.slot('a')).toMatchObject({ failed: true, loading: false, loaded: false, data: [] });
+  });
+});
