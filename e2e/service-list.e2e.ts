@@ -23,9 +23,9 @@ describe('the service list and the destination picker in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  /** Waits until `ready` holds, for five seconds at most. */
-  async function until(ready: () => boolean): Promise<void> {
-    for (let waited = 0; !ready() && waited < 5000; waited += 50) await app.page.waitForTimeout(50);
+  /** Waits until `ready` holds, for `ms` at most. */
+  async function until(ready: () => boolean, ms = 5000): Promise<void> {
+    for (let waited = 0; !ready() && waited < ms; waited += 50) await app.page.waitForTimeout(50);
   }
 
   /** The prices on the cards shown, in order. */
@@ -89,8 +89,10 @@ describe('the service list and the destination picker in the browser', () => {
     expect(pagesAsked).toEqual(['0', '0']);
 
     // each end of the list asks for the next page, until every row is in
-    await scrollToEnd();
-    await until(() => pagesAsked.includes('1'));
+    for (let tries = 0; tries < 10 && !pagesAsked.includes('1'); tries += 1) {
+      await scrollToEnd();
+      await until(() => pagesAsked.includes('1'), 500);
+    }
     expect(pagesAsked.slice(0, 3)).toEqual(['0', '0', '1']);
     for (let tries = 0; tries < 10 && !(await list.getByText('没有更多啦').isVisible()); tries += 1) {
       await page.waitForTimeout(300);

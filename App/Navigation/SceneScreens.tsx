@@ -4,6 +4,7 @@ import { LauncherScreen } from '../Containers/Shell/LauncherScreen';
 import { LoginScreen } from '../Containers/Shell/LoginScreen';
 import { RegisterScreen } from '../Containers/Shell/RegisterScreen';
 import { WebViewerScreen } from '../Containers/Shell/WebViewerScreen';
+import { ServiceDetailScreen } from '../Containers/Services/ServiceDetailScreen';
 import { DestinationPickerScreen } from '../Containers/Services/DestinationPickerScreen';
 import { ServiceListScreen } from '../Containers/Services/ServiceListScreen';
 import { PlaceholderScene } from './PlaceholderScene';
@@ -59,7 +60,7 @@ export const SceneScreens = {
   OrgIntroduceScreen: PlaceholderScene('OrgIntroduceScreen'),
   OrgServicesScreen: PlaceholderScene('OrgServicesScreen'),
   ArticleScreen: PlaceholderScene('ArticleScreen'),
-  ServiceDetailScreen: PlaceholderScene('ServiceDetailScreen'),
+  ServiceDetailScreen,
   ServiceListScreen,
   TwitterDetailScreen: PlaceholderScene('TwitterDetailScreen'),
   ServiceTreatyScreen: PlaceholderScene('ServiceTreatyScreen'),
