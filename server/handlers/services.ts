@@ -1,8 +1,12 @@
 import { http } from 'msw';
 import type { DevDb } from '../db';
+import type { StoredService } from '../fixtures/services';
 import { failure, jsonQuery, queryParam, reply } from '../http';
 import { project, projectionOf } from '../projection';
 import { matchesQuery, sortByQuery } from '../serviceQuery';
+
+/** The most services a recommendation answers. */
+const RECOMMENDED = 10;
 
 const isPageNumber = (text: unknown): text is string => typeof text === 'string' && /^\d+$/.test(text);
 
@@ -57,6 +61,23 @@ export function servicesHandlers(db: DevDb) {
       const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, query)), query);
       const rows = found.slice(Number(params.page) * size, (Number(params.page) + 1) * size);
       return reply(request, { rows: rows.map((s) => project(s, projection)), total: found.length });
+    }),
+
+    // services like a given one: on sale in its country (and city, when asked), most booked first
+    http.get('*/api/v2/rovikService/recommendService', ({ request }) => {
+      const country = queryParam(request, 'country');
+      if (!country) return failure(400, 'country is required');
+      const city = queryParam(request, 'city');
+      const left = jsonQuery<{ ne?: { serviceId?: unknown } }>(request)?.ne?.serviceId;
+      if (typeof left !== 'string') return failure(400, 'query must name the service left out as ne.serviceId');
+      const projection = projectionOf(request);
+      if (projection instanceof Response) return projection;
+      const areasOf = (s: StoredService): unknown[] => (Array.isArray(s.serviceArea) ? s.serviceArea : [s.serviceArea]);
+      const found = db.services
+        .filter((s) => s.status === 1 && s.serviceId !== left && s.country === country && (city === null || areasOf(s).includes(city)))
+        .sort((a, b) => (b.orderCount ?? 0) - (a.orderCount ?? 0))
+        .slice(0, RECOMMENDED);
+      return reply(request, found.map((s) => project(s, projection)));
     }),
   ];
 }
