@@ -37,6 +37,8 @@ export const AppConfig = Object.freeze({
   shareMallURL: Settings.shareMall,
   serviceDefaultImageUrl: Settings.serviceDefaultImageUrl,
   customerServiceImId: Settings.customerServiceImId,
+  customerServiceIconUrl: Settings.customerServiceIconUrl,
+  emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
   officialImIds: Settings.officialImIds,
 });
 

@@ -25,6 +25,8 @@ const env = {
   hotUpdateServer: process.env.EXPO_PUBLIC_HOT_UPDATE_SERVER,
   easemobPassword: process.env.EXPO_PUBLIC_EASEMOB_PASSWORD,
   customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID,
+  customerServiceIconUrl: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL,
+  emptyReviewsImageUrl: process.env.EXPO_PUBLIC_EMPTY_REVIEWS_IMAGE_URL,
   officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS,
   userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI,
   sampleItineraryId: process.env.EXPO_PUBLIC_SAMPLE_ITINERARY_ID,
@@ -71,6 +73,9 @@ export const Settings = {
   hotUpdateServer: base(env.hotUpdateServer, `${origin}hotupdate/`),
   easemobDefaultPassword: text(env.easemobPassword, 'devImPassword016'),
   customerServiceImId: text(env.customerServiceImId, 't_kefu0000000000000000001'),
+  customerServiceIconUrl: text(env.customerServiceIconUrl, `${origin}images/placeholders/customer-service.png`),
+  /** The picture of a service without reviews. */
+  emptyReviewsImageUrl: text(env.emptyReviewsImageUrl, `${origin}images/placeholders/no-reviews.png`),
   officialImIds: list(env.officialImIds, [
     't_kefu0000000000000000001',
     't_official00000000000002',
