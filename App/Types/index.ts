@@ -11,6 +11,7 @@ export type * from './LocalPost';
 export type * from './Article';
 export type * from './StaticResource';
 export type * from './Reservation';
+export type * from './SceneParams';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

@@ -1,0 +1,61 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { DynamicScene } from '../../Navigation/DynamicScene';
+import { Colors, Fonts } from '../../Styles/Themes';
+
+const { width } = Dimensions.get('window');
+
+/** Sizes of the service detail, in points. */
+export const DetailMetrics = {
+  width,
+  slideHeight: 0.75 * width,
+  /** The top inset above the nav bar. */
+  topInset: DynamicScene.defaultStyle().paddingTop,
+  navBarHeight: 44,
+  tabBarHeight: 45,
+  footerHeight: 50,
+  bottomInset: DynamicScene.defaultBottomStyle().paddingBottom,
+  /** How much of the page the nav bar covers, for the scroll rules. */
+  navAllowance: DynamicScene.isIphoneX() ? 88 : 64,
+};
+
+/** What covers the page's top once the white nav bar carries the tabs: a section scrolled to starts below it. */
+export const SECTION_OFFSET = DetailMetrics.topInset + DetailMetrics.navBarHeight + DetailMetrics.tabBarHeight;
+
+export const ORANGE = '#e9692c';
+
+/**
+ * The styles of the service detail; the package selection and the payment screens
+ * take their shared pieces (title rows, dividers, the footer) from here too.
+ */
+export const ServiceDetailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  divider: { height: 10, backgroundColor: Colors.background },
+  sectionTitle: {
+    paddingTop: 22,
+    paddingBottom: 14,
+    textAlign: 'center',
+    fontSize: 18,
+    color: '#333',
+    fontFamily: Fonts.type.bold,
+    fontWeight: '600',
+  },
+  sidePadding: { paddingHorizontal: 15 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  footerButton: { flex: 1, height: DetailMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
+  footerIcon: { width: 20, height: 20, marginBottom: 2 },
+  footerText: { fontSize: 11, color: '#666', fontFamily: Fonts.type.base },
+  reserveButton: { flex: 2, height: DetailMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
+  reserveText: { fontSize: 16, color: 'white', fontFamily: Fonts.type.bold, fontWeight: '600' },
+  priceSign: { fontSize: 14, color: ORANGE, fontFamily: Fonts.type.bold },
+  priceValue: { fontSize: 24, color: ORANGE, fontFamily: Fonts.type.bold, fontWeight: '600' },
+  priceUnit: { fontSize: 13, color: '#999', fontFamily: Fonts.type.base },
+});

@@ -1,0 +1,149 @@
+import Toast from 'react-native-toast-message';
+import { AppConfig } from '../../Configuration/AppConfig';
+import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
+import { FavoritesApi } from '../../Helpers/FavoritesApi';
+import { InstrumentationService } from '../../Helpers/InstrumentationService';
+import { isServiceOnSale } from '../../Helpers/isServiceOnSale';
+import { NavTo } from '../../Navigation/NavTo';
+import { SceneActions } from '../../Navigation/SceneActions';
+import type { SceneParams } from '../../Navigation/SceneNavigator';
+import type { ChatOwnerInfo, ChatSceneParams, CurrentUser, Guide, ItemSelectParams, Service } from '../../Types';
+import { ServiceDetailStatusBar } from './ServiceDetailStatusBar';
+import type { ServiceDetailParams } from './useServiceDetail';
+
+interface DetailState {
+  serviceInfo: Service;
+  yxInfo: Guide | null;
+  myFavor: boolean;
+  setMyFavor: (kept: boolean) => void;
+}
+
+function toast(text: string): void {
+  Toast.show({ type: 'info', text1: text, visibilityTime: 2000, position: 'bottom' });
+}
+
+/** Every navigation of the screen but the customer-service chat goes through here. */
+function navigate(name: string, params?: SceneParams): void {
+  ServiceDetailStatusBar.beforeNavigation();
+  NavTo(name, params);
+}
+
+/** The user in the chat: nickname and head picture (the WeChat one when there is no other). */
+export function chatOwnerOf(user: CurrentUser): ChatOwnerInfo {
+  return { nickname: user.nickname, avatar: user.headimgurl ? user.headimgurl : user.userInfo?.headimgurl };
+}
+
+function logged(action: () => Promise<void>): () => void {
+  return () => {
+    action().catch((error: unknown) => {
+      console.log('[service_detail] action failed', error);
+    });
+  };
+}
+
+/** What the buttons of the service detail do. */
+export function useServiceDetailActions(params: ServiceDetailParams, state: DetailState) {
+  const { serviceInfo, yxInfo, myFavor, setMyFavor } = state;
+  const serviceId = params.serviceId ?? serviceInfo.serviceId ?? '';
+
+  const toggleFavor = async (): Promise<void> => {
+    const user = await readStoredUser();
+    if (!isSignedIn(user)) {
+      navigate('login');
+      return;
+    }
+    if (myFavor) {
+      const reply = await FavoritesApi.remove(user, serviceId);
+      if (reply.ok) {
+        setMyFavor(false);
+        toast('取消收藏');
+      }
+      return;
+    }
+    const reply = await FavoritesApi.add(user, 5, serviceId);
+    if (reply.ok) {
+      toast('收藏成功');
+      setMyFavor(true);
+      void InstrumentationService.instrument({ a: 'servicePage', m: 'serviceCollect', param1: serviceId, p: '' });
+      return;
+    }
+    if (Number(reply.data?.code) === 409) {
+      toast('收藏成功');
+      setMyFavor(true);
+    } else {
+      setMyFavor(false);
+    }
+  };
+
+  const contactGuide = async (): Promise<void> => {
+    const user = await readStoredUser();
+    if (!isSignedIn(user)) {
+      navigate('login');
+      return;
+    }
+    // the chat needs the guide's IM account
+    if (!yxInfo?.huanxin_id) return;
+    void InstrumentationService.instrument({ a: 'servicePage', m: 'serviceZodizaTalk', param1: yxInfo._id, p: 'talkPage' });
+    const chat: ChatSceneParams = {
+      title: yxInfo.nickname ?? '',
+      yxId: yxInfo.huanxin_id,
+      yxInfo: {
+        nickname: yxInfo.nickname,
+        avatar: yxInfo.headImg,
+        huanxin_id: yxInfo.huanxin_id,
+        serviceInfo,
+        country: yxInfo.country ?? '',
+      },
+      ownerInfo: chatOwnerOf(user),
+    };
+    navigate('message', { ...chat });
+  };
+
+  const customerService = async (): Promise<void> => {
+    const user = await readStoredUser();
+    if (!isSignedIn(user)) {
+      NavTo('login');
+      return;
+    }
+    const id = AppConfig.customerServiceImId;
+    const chat: ChatSceneParams = {
+      title: '客服',
+      yxId: id,
+      yxInfo: { nickname: '客服', avatar: AppConfig.customerServiceIconUrl, huanxin_id: id },
+      ownerInfo: chatOwnerOf(user),
+    };
+    NavTo('message', { ...chat });
+  };
+
+  const reserve = (): void => {
+    if (!isServiceOnSale(serviceInfo)) return;
+    const selection: ItemSelectParams = {
+      serviceId: serviceInfo.serviceId ?? serviceId,
+      yxId: serviceInfo.providerId ?? '',
+      category: serviceInfo.category,
+      transferType: serviceInfo.transferType,
+      preid: params.preid ?? '',
+    };
+    navigate('service_item_select', { ...selection });
+  };
+
+  return {
+    toggleFavor: logged(toggleFavor),
+    contactGuide: logged(contactGuide),
+    customerService: logged(customerService),
+    reserve,
+    openGuide: () => {
+      if (!yxInfo) return;
+      navigate('yx_detail', { yxId: yxInfo._id, fromService: true, fromPage: 'servicePage', fromModule: 'serviceZodizaDesc' });
+    },
+    openTerms: () => {
+      navigate('service_treaty');
+    },
+    openAllComments: () => {
+      navigate('service_comments', { serviceId });
+    },
+    back: () => {
+      SceneActions.pop();
+    },
+  };
+}
