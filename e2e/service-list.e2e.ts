@@ -112,6 +112,11 @@ describe('the service list and the destination picker in the browser', () => {
     await page.evaluate(() => window.NavTo?.('service_list', { country: '日本', title: '地陪' }));
     const list = page.getByTestId('service-list').last();
     await list.getByTestId('service-card').first().waitFor();
+    await list.getByTestId('service-list-area').click();
+    await list.getByTestId('service-list-area-东京').waitFor();
+    await app.screenshot('service-list-area-panel');
+    await list.getByTestId('service-list-panel-backdrop').click({ position: { x: 20, y: 200 } });
+    await list.getByTestId('service-list-area-panel').waitFor({ state: 'detached' });
     await list.getByTestId('service-list-filter').click();
     await list.getByTestId('service-list-filter-人数-2人').click();
     await list.getByTestId('service-list-filter-陪游方式-带车').click();
@@ -136,6 +141,7 @@ describe('the service list and the destination picker in the browser', () => {
     await app.screenshot('destination-picker');
     await picker.getByTestId('picker-menu-东南亚').click();
     await page.waitForTimeout(600);
+    await app.screenshot('destination-picker-section');
     await picker.getByTestId('picker-tile-曼谷').click();
 
     await list.getByTestId('service-list-destination').getByText('曼谷').waitFor();
