@@ -1,0 +1,27 @@
+import { AppConfig } from '../Configuration/AppConfig';
+import type { PagedReply, ServiceComment } from '../Types';
+import { apiRequest, type ApiReply } from './Api';
+import type { HeaderSet } from './Headers';
+
+export interface ServiceCommentPage {
+  /** The reviews of one service, or of all services of one guide. */
+  by: 'serviceId' | 'rovikId';
+  id: string;
+  size: number;
+  /** From 0. */
+  pageNum: number;
+  /** Default: none. */
+  headers?: HeaderSet;
+}
+
+/** The review list (`api/v2/serviceComment/`) on `pre`, with the reviewers' and services' details. */
+export const ServiceCommentApi = {
+  queryPage({ by, id, size, pageNum, headers }: ServiceCommentPage): Promise<ApiReply<Partial<PagedReply<ServiceComment>> | null>> {
+    return apiRequest<Partial<PagedReply<ServiceComment>> | null>({
+      base: AppConfig.preApiURL.pre,
+      path: 'api/v2/serviceComment/',
+      query: { pageAble: 'true', size, pageNum, query: { [by]: id }, withDetails: 'true' },
+      headers,
+    });
+  },
+};
