@@ -7,6 +7,10 @@ import { WebViewerScreen } from '../Containers/Shell/WebViewerScreen';
 import { ServiceDetailScreen } from '../Containers/Services/ServiceDetailScreen';
 import { DestinationPickerScreen } from '../Containers/Services/DestinationPickerScreen';
 import { ServiceListScreen } from '../Containers/Services/ServiceListScreen';
+import { AlbumViewerScreen } from '../Components/AlbumViewerScreen';
+import { ItineraryDetailScreen } from '../Containers/Services/ItineraryDetailScreen';
+import { PoiDetailScreen } from '../Containers/Services/PoiDetailScreen';
+import { ServiceCommentsScreen } from '../Containers/Services/ServiceCommentsScreen';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** A scene's screen: its navigation parameters arrive as its props. */
@@ -43,8 +47,8 @@ export const SceneScreens = {
   OrderCancelScreen: PlaceholderScene('OrderCancelScreen'),
   OrderRefundScreen: PlaceholderScene('OrderRefundScreen'),
   TravelerListShowScreen: PlaceholderScene('TravelerListShowScreen'),
-  ItineraryDetailScreen: PlaceholderScene('ItineraryDetailScreen'),
-  PoiDetailScreen: PlaceholderScene('PoiDetailScreen'),
+  ItineraryDetailScreen,
+  PoiDetailScreen,
   YxDetailScreen: PlaceholderScene('YxDetailScreen'),
   YxBriefScreen: PlaceholderScene('YxBriefScreen'),
   YxArticleListScreen: PlaceholderScene('YxArticleListScreen'),
@@ -64,11 +68,11 @@ export const SceneScreens = {
   ServiceListScreen,
   TwitterDetailScreen: PlaceholderScene('TwitterDetailScreen'),
   ServiceTreatyScreen: PlaceholderScene('ServiceTreatyScreen'),
-  ServiceCommentsScreen: PlaceholderScene('ServiceCommentsScreen'),
+  ServiceCommentsScreen,
   ArticleListScreen: PlaceholderScene('ArticleListScreen'),
   DestinationPickerScreen,
   SearchScreen: PlaceholderScene('SearchScreen'),
-  AlbumViewerScreen: PlaceholderScene('AlbumViewerScreen'),
+  AlbumViewerScreen,
   LoginScreen,
   RegisterScreen,
   WebViewerScreen: WebViewerScreen,

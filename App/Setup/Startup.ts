@@ -3,6 +3,7 @@ import { AV } from '../Platform/LeanCloud';
 import '../Helpers/DebugHook';
 import { AppConfig } from '../Configuration/AppConfig';
 import { AppRoot } from '../Containers/Shell/AppRoot';
+import './largeImageViewer';
 import { registerRoot } from './registerRoot';
 
 // Load order matters: toolkit, user-service client, debugging hook, configuration, root module.
