@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { Fonts, Images } from '../Styles/Themes';
+import { Images } from '../Styles/Themes';
 import type { Guide } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
 import { StarRatingView } from './StarRatingView';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', marginTop: 10 },
   head: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: 'white', overflow: 'hidden' },
   column: { width: 140, marginLeft: 10 },
-  nickname: { color: 'white', fontSize: 20, fontFamily: Fonts.type.bold },
+  nickname: { color: 'white', fontSize: 20, fontWeight: '600' },
   brief: { color: 'white', fontSize: 12, marginTop: 2 },
   tags: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 6, overflow: 'hidden' },
   tag: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, marginRight: 4, minWidth: 12 },
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: 14, color: '#333', textAlign: 'justify', lineHeight: 20 },
   statsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   stats: { fontSize: 12, color: '#666' },
-  count: { fontFamily: Fonts.type.bold, fontWeight: '600', color: '#333' },
+  count: { fontWeight: '600', color: '#333' },
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footText: { fontSize: 14, color: '#333' },
   footArrow: { fontSize: 18 },

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { YxService } from '../Helpers/YxService';
 import { NavTo } from '../Navigation/NavTo';
-import { Fonts } from '../Styles/Themes';
 import type { Guide } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
 
@@ -105,12 +104,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  title: { fontSize: 20, color: '#333', fontFamily: Fonts.type.base },
+  title: { fontSize: 20, color: '#333' },
   orders: { fontSize: 14, color: '#666' },
-  ordersCount: { fontSize: 14, fontFamily: Fonts.type.bold, fontWeight: '600', color: '#333' },
+  ordersCount: { fontSize: 14, fontWeight: '600', color: '#333' },
   head: { width: 60, height: 60, borderRadius: 30, marginTop: 10, overflow: 'hidden', backgroundColor: '#eee' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  nickname: { fontSize: 16, color: '#333', fontFamily: Fonts.type.bold, marginRight: 5 },
+  nickname: { fontSize: 16, color: '#333', fontWeight: '600', marginRight: 5 },
   badge: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   female: { backgroundColor: 'rgb(241, 145, 147)' },
   male: { backgroundColor: 'rgb(64, 193, 225)' },

@@ -7,7 +7,7 @@ import { PublicHeaders } from '../Helpers/Headers';
 import { ServiceApi } from '../Helpers/ServiceApi';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { Fonts, Images } from '../Styles/Themes';
+import { Images } from '../Styles/Themes';
 import type { PublicUser, ServiceComment } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
 import { StarRatingView } from './StarRatingView';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   avatar: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   name: { marginLeft: 5, fontSize: 14, color: '#333', flexShrink: 1 },
   body: { marginLeft: INDENT },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 24, color: '#333', fontFamily: Fonts.type.base },
+  text: { marginTop: 10, fontSize: 14, lineHeight: 24, color: '#333' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   photo: { backgroundColor: '#f2f2f2' },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
