@@ -86,5 +86,7 @@ describe('the service detail in the browser', () => {
     const reserve = page.getByTestId('service-detail-reserve');
     await reserve.waitFor();
     expect(await reserve.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(153, 153, 153)');
+    await page.getByTestId('service-detail-guide-head').waitFor();
+    await app.screenshot('service-detail-off-sale');
   });
 });

@@ -88,12 +88,12 @@ export function ServiceDetailScreen(props: ServiceDetailParams) {
   const positions = useRef<Positions>({});
   const transparentShown = useRef(true);
 
-  useEffect(() => {
-    StatusBar.setBarStyle('light-content');
-    return () => {
+  useEffect(
+    () => () => {
       ServiceDetailStatusBar.onClose();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const description = shownDescription(serviceInfo);
   const describe = description !== null;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { ApiError } from '../../Helpers/Api';
 import { DataFormatter, type ItemAttribute, type ProductAttribute } from '../../Helpers/DataFormatter';
 import { readStoredUser } from '../../Helpers/DeviceStore';
@@ -172,6 +173,7 @@ export function useServiceDetail(params: ServiceDetailParams) {
   };
 
   useAfterSceneTransition(() => {
+    StatusBar.setBarStyle('light-content');
     queryAllInfo().catch((error: unknown) => {
       console.log('[service_detail] loading stopped', error);
     });
