@@ -7,6 +7,7 @@ import { apiRequest } from '../../Helpers/Api';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { SceneActions } from '../../Navigation/SceneActions';
+import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { RegionDashboardStyles as styles } from '../../Styles/RegionDashboardStyles';
 import type { CountryMenuEntry, Destination, DestinationDirectory, DirectoryEntry, DirectoryMenuEntry } from '../../Types';
 import { groupDirectory, indexMenu, isBlock, rowHeight, rowOffset, type DirectoryBlock, type DirectoryRow } from './destinationPickerRows';
@@ -126,25 +127,26 @@ export function DestinationPickerScreen() {
   const [isChoosed, setChoosed] = useState('热门地区');
   const list = useRef<ScrollView>(null);
   const closing = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    // once this scene has taken the focus, so that the refresh reaches it and not the list below
-    const showNavBar = setTimeout(() => {
-      DynamicScene.refresh({ hideNavBar: false });
-    }, 0);
-    let alive = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // once opened, this scene has the focus, so the refresh reaches it and not the list below
+  useAfterSceneTransition(() => {
+    DynamicScene.refresh({ hideNavBar: false });
     loadDirectory()
       .then((result) => {
-        if (alive) setLoaded(result);
+        if (mounted.current) setLoaded(result);
       })
       .catch((error: unknown) => {
         console.log('[service_dash_board] directory not loaded', error);
       });
-    return () => {
-      alive = false;
-      clearTimeout(showNavBar);
-    };
-  }, []);
+  });
 
   const handBack = (picked: PickedDestination) => {
     closing.current = true;

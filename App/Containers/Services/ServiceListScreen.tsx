@@ -7,6 +7,7 @@ import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { usePagedList } from '../../Helpers/usePagedList';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
+import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { Colors } from '../../Styles/Themes';
 import type { CategoryConfig, CategoryConfigItem, Service, ServiceListQuery, ServiceQuery } from '../../Types';
 import { AllItemsOverlay } from './AllItemsOverlay';
@@ -208,7 +209,8 @@ export function ServiceListScreen(props: ServiceListParams) {
     void pages.load(slotKey(choice.tabIndex), params);
   };
 
-  const opening = useEffectEvent(() => {
+  // once the opening transition is over
+  useAfterSceneTransition(() => {
     void InstrumentationService.instrument({
       p: PAGE_TAG,
       a: fromPage ?? '',
@@ -220,10 +222,6 @@ export function ServiceListScreen(props: ServiceListParams) {
     if (country === 'all') void initList();
     else void initList(country, city ? city : undefined);
   });
-
-  useEffect(() => {
-    opening();
-  }, []);
 
   const destinationHandedBack = useEffectEvent((destiny: string | undefined, destinyCountry: string | undefined) => {
     if (!destiny || destiny === latest.current.searchDestiny) return;
