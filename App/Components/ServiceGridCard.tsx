@@ -6,7 +6,7 @@ import { InstrumentationService } from '../Helpers/InstrumentationService';
 import { servicePriceText } from '../Helpers/servicePriceText';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { Colors, Fonts, Images } from '../Styles/Themes';
+import { Colors, Images } from '../Styles/Themes';
 import type { Service } from '../Types';
 import { NetworkImageBackground } from './NetworkImageBackground';
 
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
     borderTopRightRadius: 2,
   },
-  areaText: { color: 'white', fontSize: 11, fontFamily: Fonts.type.base },
-  title: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333', fontFamily: Fonts.type.base },
-  highlights: { marginTop: 5, marginBottom: 5, fontSize: 12, color: '#999', fontFamily: Fonts.type.base },
-  price: { marginTop: 5, fontSize: 15, color: Colors.button, fontFamily: Fonts.type.bold, fontWeight: '600' },
+  areaText: { color: 'white', fontSize: 11 },
+  title: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333' },
+  highlights: { marginTop: 5, marginBottom: 5, fontSize: 12, color: '#999' },
+  price: { marginTop: 5, fontSize: 15, color: Colors.button, fontWeight: '600' },
 });

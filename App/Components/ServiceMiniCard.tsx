@@ -13,7 +13,7 @@ import { ServiceApi } from '../Helpers/ServiceApi';
 import { servicePriceText } from '../Helpers/servicePriceText';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { Colors, Fonts } from '../Styles/Themes';
+import { Colors } from '../Styles/Themes';
 import type { Service } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
 
@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
   imgOuter: { width: 52, height: 52, marginRight: 5, borderRadius: 2, overflow: 'hidden', backgroundColor: Colors.silver },
   img: { width: '100%', height: '100%', borderRadius: 2 },
   intro: { flex: 2, minHeight: 52, justifyContent: 'space-between' },
-  title: { fontSize: 13, lineHeight: 17, color: '#333', fontFamily: Fonts.type.base },
-  area: { fontSize: 11, color: '#999', fontFamily: Fonts.type.base },
+  title: { fontSize: 13, lineHeight: 17, color: '#333' },
+  area: { fontSize: 11, color: '#999' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexShrink: 1, fontSize: 13, color: Colors.button, fontFamily: Fonts.type.bold },
-  orders: { marginLeft: 8, fontSize: 11, color: '#999', fontFamily: Fonts.type.base },
+  price: { flexShrink: 1, fontSize: 13, color: Colors.button, fontWeight: '600' },
+  orders: { marginLeft: 8, fontSize: 11, color: '#999' },
 });

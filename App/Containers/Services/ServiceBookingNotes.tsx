@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RichTextView, type RichTextNode } from '../../Components/RichTextView';
-import { Fonts } from '../../Styles/Themes';
 import { ORANGE, ServiceDetailStyles } from './ServiceDetailStyles';
 
 /** All the text inside a node. */
@@ -44,6 +43,6 @@ const styles = StyleSheet.create({
   notes: { paddingHorizontal: 15 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  sectionTitleText: { marginHorizontal: 12, fontSize: 15, color: '#333', fontFamily: Fonts.type.bold, fontWeight: '600' },
-  terms: { marginHorizontal: 15, marginTop: 4, marginBottom: 24, fontSize: 14, color: ORANGE, fontFamily: Fonts.type.base },
+  sectionTitleText: { marginHorizontal: 12, fontSize: 15, color: '#333', fontWeight: '600' },
+  terms: { marginHorizontal: 15, marginTop: 4, marginBottom: 24, fontSize: 14, color: ORANGE },
 });

@@ -7,7 +7,7 @@ import { serviceCategoryLabel } from '../../Helpers/serviceCategoryLabel';
 import { servicePriceParts } from '../../Helpers/servicePriceParts';
 import { shownHighlights } from '../../Helpers/shownHighlights';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
-import { Fonts, Images } from '../../Styles/Themes';
+import { Images } from '../../Styles/Themes';
 import type { Guide, Service } from '../../Types';
 import { ORANGE, ServiceDetailStyles } from './ServiceDetailStyles';
 
@@ -143,25 +143,25 @@ const styles = StyleSheet.create({
   guideTouch: { alignItems: 'center' },
   headRing: { width: 70, height: 70, borderRadius: 35, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   head: { width: 64, height: 64, borderRadius: 32 },
-  nickname: { marginTop: 3, maxWidth: 76, fontSize: 12, color: '#666', fontFamily: Fonts.type.base },
+  nickname: { marginTop: 3, maxWidth: 76, fontSize: 12, color: '#666' },
   guidePlaceholder: { width: 70, height: 70, borderRadius: 35, backgroundColor: 'white' },
   guidePlaceholderImage: { width: 40, height: 40 },
-  title: { marginTop: 18, marginRight: 84, fontSize: 20, lineHeight: 28, color: '#333', fontFamily: Fonts.type.bold, fontWeight: '600' },
+  title: { marginTop: 18, marginRight: 84, fontSize: 20, lineHeight: 28, color: '#333', fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginRight: 84 },
   tag: { marginRight: 6, marginBottom: 4, paddingHorizontal: 6, paddingVertical: 1, borderWidth: 1, borderRadius: 2 },
-  tagText: { fontSize: 11, fontFamily: Fonts.type.base },
+  tagText: { fontSize: 11 },
   placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pin: { width: 12, height: 12, marginRight: 4 },
-  placeText: { fontSize: 13, color: '#666', fontFamily: Fonts.type.base },
+  placeText: { fontSize: 13, color: '#666' },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  orders: { fontSize: 12, color: '#999', marginRight: 6, fontFamily: Fonts.type.base },
+  orders: { fontSize: 12, color: '#999', marginRight: 6 },
   stars: { justifyContent: 'flex-end' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
   highlights: { marginTop: 16, padding: 12, paddingTop: 0, borderRadius: 6, backgroundColor: '#fff8f3' },
   ribbon: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: -12, marginBottom: 8 },
   ribbonBody: { height: 24, paddingLeft: 12, paddingRight: 8, justifyContent: 'center', borderTopLeftRadius: 6 },
-  ribbonText: { color: 'white', fontSize: 12, fontFamily: Fonts.type.bold, fontWeight: '600' },
+  ribbonText: { color: 'white', fontSize: 12, fontWeight: '600' },
   ribbonTail: {
     width: 0,
     height: 0,
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
   },
   highlightRow: { flexDirection: 'row', marginTop: 4 },
   bullet: { width: 14, fontSize: 14, lineHeight: 21, color: ORANGE },
-  highlightText: { flex: 1, fontSize: 14, lineHeight: 21, color: '#333', fontFamily: Fonts.type.base },
+  highlightText: { flex: 1, fontSize: 14, lineHeight: 21, color: '#333' },
   notesRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   notesTag: { marginRight: 8, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: ORANGE },
-  notesTagText: { fontSize: 11, color: 'white', fontFamily: Fonts.type.base },
-  notesText: { flexShrink: 1, fontSize: 12, color: '#666', fontFamily: Fonts.type.base },
+  notesTagText: { fontSize: 11, color: 'white' },
+  notesText: { flexShrink: 1, fontSize: 12, color: '#666' },
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LookMoreButton } from '../../Components/LookMoreButton';
 import { packagePriceText } from '../../Helpers/packagePriceText';
-import { Fonts } from '../../Styles/Themes';
 import type { ServiceItem } from '../../Types';
 import { ORANGE, ServiceDetailStyles } from './ServiceDetailStyles';
 
@@ -80,10 +79,10 @@ const styles = StyleSheet.create({
   },
   packageHead: { flexDirection: 'row', alignItems: 'flex-start' },
   arrow: { marginTop: 4, marginRight: 6 },
-  packageTitle: { flex: 1, fontSize: 15, lineHeight: 21, color: '#333', fontFamily: Fonts.type.base },
-  packagePrice: { marginLeft: 10, fontSize: 15, lineHeight: 21, color: ORANGE, fontFamily: Fonts.type.bold, fontWeight: '600' },
+  packageTitle: { flex: 1, fontSize: 15, lineHeight: 21, color: '#333' },
+  packagePrice: { marginLeft: 10, fontSize: 15, lineHeight: 21, color: ORANGE, fontWeight: '600' },
   infoLines: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, paddingLeft: 18 },
-  infoLine: { width: '50%', fontSize: 12, lineHeight: 20, color: '#999', fontFamily: Fonts.type.base },
+  infoLine: { width: '50%', fontSize: 12, lineHeight: 20, color: '#999' },
   more: { marginBottom: 6 },
   end: { height: 6 },
 });

@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LookMoreButton } from '../../Components/LookMoreButton';
 import { ServiceCommentCard } from '../../Components/ServiceCommentCard';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { Fonts } from '../../Styles/Themes';
 import type { ServiceComment } from '../../Types';
 import { ServiceDetailStyles } from './ServiceDetailStyles';
 
@@ -38,6 +37,6 @@ export function ServiceDetailReviews({ comments, total, onLookMore }: Props) {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 6, paddingBottom: 24 },
   emptyPicture: { width: 103, height: 78.75 },
-  emptyText: { marginTop: 10, fontSize: 13, color: '#999', fontFamily: Fonts.type.base },
+  emptyText: { marginTop: 10, fontSize: 13, color: '#999' },
   more: { marginVertical: 6 },
 });

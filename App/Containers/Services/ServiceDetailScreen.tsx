@@ -14,7 +14,6 @@ import { GuideSummaryCard } from '../../Components/GuideSummaryCard';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { isServiceOnSale } from '../../Helpers/isServiceOnSale';
 import { useAppSelector } from '../../Store/useAppSelector';
-import { Fonts } from '../../Styles/Themes';
 import type { Service } from '../../Types';
 import { ServiceBookingNotes } from './ServiceBookingNotes';
 import { ServiceDetailFacts } from './ServiceDetailFacts';
@@ -290,9 +289,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fafafa',
     fontSize: 13,
     color: '#999',
-    fontFamily: Fonts.type.base,
   },
-  tableValue: { flex: 1, paddingVertical: 10, paddingHorizontal: 12, fontSize: 13, color: '#333', fontFamily: Fonts.type.base },
+  tableValue: { flex: 1, paddingVertical: 10, paddingHorizontal: 12, fontSize: 13, color: '#333' },
   tableEnd: { marginTop: 20 },
   guideLoading: { width: DetailMetrics.width, height: 160 },
   pageEnd: { paddingBottom: 100 },

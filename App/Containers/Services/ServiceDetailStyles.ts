@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { DynamicScene } from '../../Navigation/DynamicScene';
-import { Colors, Fonts } from '../../Styles/Themes';
+import { Colors } from '../../Styles/Themes';
 
 const { width } = Dimensions.get('window');
 
@@ -36,7 +36,6 @@ export const ServiceDetailStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     color: '#333',
-    fontFamily: Fonts.type.bold,
     fontWeight: '600',
   },
   sidePadding: { paddingHorizontal: 15 },
@@ -52,10 +51,10 @@ export const ServiceDetailStyles = StyleSheet.create({
   },
   footerButton: { flex: 1, height: DetailMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
   footerIcon: { width: 20, height: 20, marginBottom: 2 },
-  footerText: { fontSize: 11, color: '#666', fontFamily: Fonts.type.base },
+  footerText: { fontSize: 11, color: '#666' },
   reserveButton: { flex: 2, height: DetailMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
-  reserveText: { fontSize: 16, color: 'white', fontFamily: Fonts.type.bold, fontWeight: '600' },
-  priceSign: { fontSize: 14, color: ORANGE, fontFamily: Fonts.type.bold },
-  priceValue: { fontSize: 24, color: ORANGE, fontFamily: Fonts.type.bold, fontWeight: '600' },
-  priceUnit: { fontSize: 13, color: '#999', fontFamily: Fonts.type.base },
+  reserveText: { fontSize: 16, color: 'white', fontWeight: '600' },
+  priceSign: { fontSize: 14, color: ORANGE, fontWeight: '600' },
+  priceValue: { fontSize: 24, color: ORANGE, fontWeight: '600' },
+  priceUnit: { fontSize: 13, color: '#999' },
 });

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Fonts } from '../../Styles/Themes';
 import { DetailMetrics, ORANGE } from './ServiceDetailStyles';
 
 interface Props {
@@ -52,8 +51,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#666', fontFamily: Fonts.type.base },
-  active: { color: ORANGE, fontFamily: Fonts.type.bold },
+  title: { fontSize: 14, color: '#666' },
+  active: { color: ORANGE, fontWeight: '600' },
   underline: { position: 'absolute', bottom: 4, width: 20, height: 2, borderRadius: 1, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: ORANGE },
 });
