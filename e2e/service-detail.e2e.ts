@@ -37,6 +37,13 @@ describe('the service detail in the browser', () => {
     await page.getByTestId('service-detail-packages').getByText('徒步陪同 · 1-2人').waitFor();
     await page.getByTestId('service-detail-guide-head').getByText('陈浩').waitFor();
 
+    // a picture opens the album at that picture
+    await page.getByTestId('service-detail-slide').first().click();
+    await page.getByTestId('album-viewer').waitFor();
+    expect(await page.getByTestId('album-counter').textContent()).toBe('1/4');
+    await page.getByTestId('album-close').first().click();
+    await page.getByTestId('album-viewer').waitFor({ state: 'detached' });
+
     // the description's page reports its height, and the web view takes it
     const description = page.frameLocator('[data-testid="service-detail-description-web"] iframe');
     await description.getByText('服务介绍').waitFor();
