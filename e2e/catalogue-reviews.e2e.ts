@@ -3,12 +3,6 @@ import { hotels } from '../server/fixtures/places';
 import { sampleServiceIds } from '../server/fixtures/services';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
-declare global {
-  interface Window {
-    NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
-  }
-}
-
 describe('reviews, the album, an itinerary and a place in the browser', () => {
   let app: AppSession;
 

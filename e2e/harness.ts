@@ -3,7 +3,16 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../server/app';
 
+declare global {
+  interface Window {
+    /** Browser-test builds expose the app's navigation by scene name. */
+    NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
+  }
+}
+
 const root = resolve(__dirname, '..');
+/** The process environment, read as text. */
+const env = process.env as Record<string, string | undefined>;
 export const screenshotDir = join(root, 'artifacts', 'screenshots');
 
 export interface AppSession {
@@ -19,7 +28,7 @@ let browser: Browser | null = null;
 
 async function sharedBrowser(): Promise<Browser> {
   if (browser) return browser;
-  const executablePath = process.env.CHROMIUM_PATH;
+  const executablePath = env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
   browser = await chromium.launch({
     executablePath,
@@ -45,7 +54,7 @@ export async function closeBrowser(): Promise<void> {
 export async function openApp(path = '/'): Promise<AppSession> {
   const server = await startDevServer({
     port: 0,
-    distDir: join(root, process.env.E2E_DIST ?? 'dist-e2e'),
+    distDir: join(root, env.E2E_DIST ?? 'dist-e2e'),
   });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 390, height: 844 },

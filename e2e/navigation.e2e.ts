@@ -1,11 +1,5 @@
 import { closeBrowser, openApp, type AppSession } from './harness';
 
-declare global {
-  interface Window {
-    NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
-  }
-}
-
 describe('tabs and named navigation in the browser', () => {
   let app: AppSession;
 

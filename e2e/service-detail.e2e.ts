@@ -1,12 +1,6 @@
 import { sampleServiceIds } from '../server/fixtures/services';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
-declare global {
-  interface Window {
-    NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
-  }
-}
-
 describe('the service detail in the browser', () => {
   let app: AppSession;
 

@@ -1,11 +1,5 @@
 import { closeBrowser, openApp, type AppSession } from './harness';
 
-declare global {
-  interface Window {
-    NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
-  }
-}
-
 describe('the service list and the destination picker in the browser', () => {
   let app: AppSession;
 

@@ -3,9 +3,10 @@ import { startDevServer } from './app';
 
 /** `npm start`: the web bundle and the development API on one origin. */
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
-  const distDir = process.env.DIST_DIR ?? resolve(__dirname, '..', 'dist');
-  const running = await startDevServer({ port, distDir, host: process.env.HOST ?? '127.0.0.1' });
+  const env = process.env as Record<string, string | undefined>;
+  const port = Number(env.PORT ?? 8080);
+  const distDir = env.DIST_DIR ?? resolve(__dirname, '..', 'dist');
+  const running = await startDevServer({ port, distDir, host: env.HOST ?? '127.0.0.1' });
   console.log(`岚途行 (development) is running at ${running.url}`);
   const stop = (): void => {
     void running.close().then(() => process.exit(0));

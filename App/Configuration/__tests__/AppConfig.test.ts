@@ -23,7 +23,7 @@ describe('AppConfig', () => {
   });
 
   it('adds the "/" that a base setting lacks', () => {
-    const saved = process.env.EXPO_PUBLIC_API_PRE;
+    const saved = process.env.EXPO_PUBLIC_API_PRE as string | undefined;
     process.env.EXPO_PUBLIC_API_PRE = 'http://api.example.com/rest';
     try {
       jest.isolateModules(() => {
