@@ -45,7 +45,7 @@ export function ServiceGridCard({ info, fromPage, fromModule, collectFromModule 
     let mounted = true;
     readStoredUser()
       .then(async (user) => {
-        if (!user) return;
+        if (!isSignedIn(user)) return;
         const kept = await FavoritesApi.check(user, serviceId);
         if (mounted) setMyFavor(kept);
       })
