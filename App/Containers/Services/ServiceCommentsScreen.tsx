@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCommentCard } from '../../Components/ServiceCommentCard';
 import { PublicHeaders } from '../../Helpers/Headers';
 import { ServiceCommentApi } from '../../Helpers/ServiceCommentApi';
+import { usePagedList } from '../../Helpers/usePagedList';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { Colors } from '../../Styles/Themes';
-import type { ServiceComment } from '../../Types';
+import type { PagedReply, ServiceComment } from '../../Types';
 
 const PAGE_SIZE = 15;
+const LIST = 'reviews';
 
 interface Props {
   /** The public id of the service. */
@@ -17,70 +19,46 @@ interface Props {
 
 /** Every review of one service, fifteen at a time; the next page loads near the end of the list. */
 export function ServiceCommentsScreen({ serviceId }: Props) {
-  const [rows, setRows] = useState<ServiceComment[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(0);
-  // guards against a second request before the spinner's render
-  const busy = useRef(true);
-  const mounted = useRef(true);
+  // a reply without a total (an error reply) shows no end mark and asks for nothing more
+  const [totalKnown, setTotalKnown] = useState(false);
 
-  const load = useCallback(
-    (pageNum: number) => {
-      ServiceCommentApi.queryPage({ by: 'serviceId', id: serviceId, size: PAGE_SIZE, pageNum, headers: PublicHeaders })
-        .then(({ data }) => {
-          if (!mounted.current) return;
-          const added = Array.isArray(data?.rows) ? data.rows : [];
-          setRows((held) => [...held, ...added]);
-          setTotal(typeof data?.total === 'number' ? data.total : undefined);
-          setPageLoading(false);
-          setLoadingMore(false);
-          busy.current = false;
-        })
-        .catch((error: unknown) => {
-          // the placeholder, or the footer's spinner, stays; no further page is asked for
-          console.log('[service_comments] page not read', pageNum, error);
-        });
+  const reviews = usePagedList<ServiceComment, string>(
+    async (pageNum, id): Promise<PagedReply<ServiceComment>> => {
+      const { data } = await ServiceCommentApi.queryPage({ by: 'serviceId', id, size: PAGE_SIZE, pageNum, headers: PublicHeaders });
+      const rows = Array.isArray(data?.rows) ? data.rows : [];
+      if (pageNum === 0) setTotalKnown(typeof data?.total === 'number');
+      return { rows, total: typeof data?.total === 'number' ? data.total : rows.length };
     },
-    [serviceId],
+    (error) => {
+      // nothing is shown: the placeholder stays, or the rows already in
+      console.log('[service_comments] page not read', error);
+    },
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const list = reviews.slot(LIST);
 
   // the first page is read once, after the opening transition
   useAfterSceneTransition(() => {
-    load(0);
+    void reviews.load(LIST, serviceId);
   });
 
-  const onEndReached = () => {
-    if (total === undefined || total === 0 || busy.current || rows.length >= total) return;
-    busy.current = true;
-    page.current += 1;
-    setLoadingMore(true);
-    load(page.current);
-  };
+  if (!list.loaded) return <PlaceholderView type="loadingGif" title="" />;
 
-  if (pageLoading) return <PlaceholderView type="loadingGif" title="" />;
-
+  const allIn = totalKnown && list.data.length === list.total;
   return (
     <FlatList
       style={styles.list}
-      data={rows}
+      data={list.data}
       keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={({ item }) => <ServiceCommentCard comment={item} />}
-      onEndReached={onEndReached}
+      onEndReached={() => {
+        if (totalKnown) void reviews.loadMore(LIST);
+      }}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
         <View style={styles.footer} testID="service-comments-footer">
-          {loadingMore ? (
+          {list.loadingMore ? (
             <ActivityIndicator color={Colors.button} testID="service-comments-more" />
-          ) : rows.length === total ? (
+          ) : allIn ? (
             <Text style={styles.end}>没有更多啦</Text>
           ) : null}
         </View>

@@ -82,16 +82,17 @@ describe('ServiceCommentsScreen', () => {
     expect(pagesAsked()).toEqual([0]);
   });
 
-  it('keeps the rows and the spinner when a later page fails, and asks for no further page', async () => {
+  it('keeps the rows when a later page fails, and asks for that page again at the next end', async () => {
     render(<ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} />);
     await waitFor(() => expect(rowsHeld()).toBe(15));
-    server.use(http.get('*/api/v2/serviceComment/', () => HttpResponse.error()));
+    server.use(http.get('*/api/v2/serviceComment/', () => HttpResponse.error(), { once: true }));
     reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([0, 1]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    reachEnd();
-    expect(pagesAsked()).toEqual([0, 1]);
+    await waitFor(() => expect(screen.queryByTestId('service-comments-more')).toBeNull());
     expect(rowsHeld()).toBe(15);
-    expect(screen.getByTestId('service-comments-more')).toBeTruthy();
+    reachEnd();
+    await waitFor(() => expect(rowsHeld()).toBe(16));
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect(footer()).toHaveTextContent('没有更多啦');
   });
 });
