@@ -1,13 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { FormRow } from '../../Components/FormRow';
+import { SmsCodeButton } from '../../Components/SmsCodeButton';
+import { SubmitButton } from '../../Components/SubmitButton';
 import { TextInputRow } from '../../Components/TextInputRow';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiPath, apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
 import { isSignedIn, readStoredUser, writeStoredUser } from '../../Helpers/DeviceStore';
+import { errorText } from '../../Helpers/errorText';
 import { UserHeaders } from '../../Helpers/Headers';
+import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { useCountdown } from '../../Helpers/useCountdown';
 import { SceneActions } from '../../Navigation/SceneActions';
 import { Colors } from '../../Styles/Colors';
@@ -37,10 +41,6 @@ function leaveScene(fromPage: string | undefined, refresh: boolean): void {
   else SceneActions.pop();
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
 /** The server's calling-code records as picker entries; records without a title or a code are left out. */
 function callingCodes(records: unknown): CallingCode[] {
   if (!Array.isArray(records)) return [];
@@ -63,7 +63,7 @@ export function BindPhoneScreen({ fromPage }: Props) {
   const [pendding, setPendding] = useState(false);
   const [sended, setSended] = useState(false);
   const [binding, setBinding] = useState(false);
-  const requestUnderWay = useRef(false);
+  const codeGuard = useBusyGuard();
   const areaCode = codeList[chosen]?.value ?? CHINA.value;
 
   const leave = (refresh: boolean) => {
@@ -117,31 +117,31 @@ export function BindPhoneScreen({ fromPage }: Props) {
       failureToast('请输入手机号');
       return;
     }
-    if (requestUnderWay.current || countdown.running) return;
-    requestUnderWay.current = true;
-    setPendding(true);
-    setSended(true);
-    try {
-      const reply = await apiRequest({
-        base: AppConfig.preApiURL.pre_https,
-        path: 'api/smsCode',
-        method: 'POST',
-        headers: UserHeaders(currentUser),
-        body: { phone: areaCode === CHINA.value ? phone : `+${areaCode}${phone}` },
-      });
-      if (reply.ok) {
-        countdown.start(SMS_SECONDS);
-        successToast('验证码已发送');
-      } else {
-        failureToast(replyMessage(reply) ?? '验证码发送失败');
+    if (countdown.running) return;
+    await codeGuard(async () => {
+      setPendding(true);
+      setSended(true);
+      try {
+        const reply = await apiRequest({
+          base: AppConfig.preApiURL.pre_https,
+          path: 'api/smsCode',
+          method: 'POST',
+          headers: UserHeaders(currentUser),
+          body: { phone: areaCode === CHINA.value ? phone : `+${areaCode}${phone}` },
+        });
+        if (reply.ok) {
+          countdown.start(SMS_SECONDS);
+          successToast('验证码已发送');
+        } else {
+          failureToast(replyMessage(reply) ?? '验证码发送失败');
+        }
+      } catch (error) {
+        console.warn('[bind_phone] code request failed', errorText(error));
+        failureToast('网络出错啦，请稍后重试');
+      } finally {
+        setPendding(false);
       }
-    } catch (error) {
-      console.warn('[bind_phone] code request failed', errorText(error));
-      failureToast('网络出错啦，请稍后重试');
-    } finally {
-      requestUnderWay.current = false;
-      setPendding(false);
-    }
+    });
   };
 
   const bind = async () => {
@@ -192,14 +192,6 @@ export function BindPhoneScreen({ fromPage }: Props) {
       failureToast(replyMessage(reply) ?? '绑定失败了...');
     }
   };
-
-  const codeButton = pendding ? (
-    <ActivityIndicator color={Colors.button} testID="bind-code-pending" />
-  ) : (
-    <Text style={[styles.codeText, countdown.running && styles.codeTextWaiting]}>
-      {countdown.running ? `${String(countdown.count)}s后重发` : t('getSMSCode')}
-    </Text>
-  );
 
   const areaSelector = (
     <Pressable
@@ -258,13 +250,15 @@ export function BindPhoneScreen({ fromPage }: Props) {
                   underlineColorAndroid="transparent"
                   testID="bind-code"
                 />
-                <Pressable
+                <SmsCodeButton
+                  label={countdown.running ? `${String(countdown.count)}s后重发` : t('getSMSCode')}
                   onPress={() => void sendCode()}
-                  style={[styles.codeButton, (pendding || countdown.running) && styles.codeButtonWaiting]}
+                  waiting={countdown.running}
+                  pending={pendding}
+                  pendingTestID="bind-code-pending"
+                  style={styles.codeButton}
                   testID="bind-code-button"
-                >
-                  {codeButton}
-                </Pressable>
+                />
               </View>
             }
           />
@@ -279,14 +273,7 @@ export function BindPhoneScreen({ fromPage }: Props) {
           />
         </View>
 
-        <Pressable
-          onPress={() => void bind()}
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          role="button"
-          testID="bind-submit"
-        >
-          <Text style={styles.submitText}>绑定</Text>
-        </Pressable>
+        <SubmitButton title="绑定" onPress={() => void bind()} style={styles.submit} testID="bind-submit" />
 
         <Text style={styles.note}>
           若手机号已注册过岚途行账号，绑定成功后，手机号账号下的订单、收藏将会合并到微信账号下。您可使用手机号或微信快捷登录岚途行账号。
@@ -336,29 +323,7 @@ const styles = StyleSheet.create({
   rowTitle: { width: 90, marginRight: 16, paddingLeft: 10, fontSize: 14, color: '#333', textAlign: 'right', alignSelf: 'center' },
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1, minWidth: 0, height: 45, padding: 0, fontSize: 14, color: '#333', outlineStyle: 'solid', outlineWidth: 0 },
-  codeButton: {
-    minWidth: 92,
-    height: 30,
-    paddingHorizontal: 10,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeButtonWaiting: { borderColor: '#ccc' },
-  codeText: { fontSize: 13, color: Colors.button },
-  codeTextWaiting: { color: '#999' },
-  submit: {
-    marginHorizontal: 30,
-    marginTop: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  submitText: { color: 'white', fontSize: 17, fontWeight: '500' },
+  codeButton: { minWidth: 92 },
+  submit: { marginHorizontal: 30, marginTop: 36 },
   note: { marginHorizontal: 30, marginTop: 20, fontSize: 12, lineHeight: 18, color: '#999' },
 });

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { SmsCodeButton } from '../../Components/SmsCodeButton';
+import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
 import { isSignedIn, writeStoredUser } from '../../Helpers/DeviceStore';
+import { errorText } from '../../Helpers/errorText';
 import { DeviceHeaders } from '../../Helpers/Headers';
+import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { useCountdown } from '../../Helpers/useCountdown';
 import { useKeyboardLayoutAnimation } from '../../Helpers/useKeyboardLayoutAnimation';
 import { DynamicScene } from '../../Navigation/DynamicScene';
@@ -31,10 +35,6 @@ const AUTH_ERROR_TITLE = '登录授权发生错误：';
 type LoginType = 'sms' | 'password';
 
 const blank = (text: string): boolean => text.trim() === '';
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** The stored user for a sign-in reply: status 200 and a record with both ids. */
 function signedInUser(reply: ApiReply<unknown> | null): CurrentUser | null {
@@ -65,9 +65,9 @@ export function LoginScreen() {
   const [verifyCode, setVerifyCode] = useState('');
   const [isInstalled, setIsInstalled] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const codePending = useRef(false);
-  const wechatPending = useRef(false);
-  const submitting = useRef(false);
+  const codeGuard = useBusyGuard();
+  const wechatGuard = useBusyGuard();
+  const submitGuard = useBusyGuard();
 
   useKeyboardLayoutAnimation();
 
@@ -114,32 +114,32 @@ export function LoginScreen() {
   );
 
   const requestSmsCode = async () => {
-    if ((getLoginSms && countdown.running) || codePending.current) return;
-    if (blank(username)) {
-      Alert.alert(t('invalidUsername'));
-      return;
-    }
-    codePending.current = true;
-    try {
-      const reply = await apiRequest({
-        base: AppConfig.preApiURL.pre_https,
-        path: 'api/smsCode',
-        method: 'POST',
-        headers: await DeviceHeaders(),
-        body: { phone: username },
-        responseType: 'text',
-      });
-      if (reply.ok) {
-        setGetLoginSms(true);
-        countdown.start(SMS_SECONDS);
-      } else {
-        Alert.alert('验证码获取失败');
+    // a tap while the countdown runs does nothing
+    if (getLoginSms && countdown.running) return;
+    await codeGuard(async () => {
+      if (blank(username)) {
+        Alert.alert(t('invalidUsername'));
+        return;
       }
-    } catch (error) {
-      console.warn('[login] code request failed', errorText(error));
-    } finally {
-      codePending.current = false;
-    }
+      try {
+        const reply = await apiRequest({
+          base: AppConfig.preApiURL.pre_https,
+          path: 'api/smsCode',
+          method: 'POST',
+          headers: await DeviceHeaders(),
+          body: { phone: username },
+          responseType: 'text',
+        });
+        if (reply.ok) {
+          setGetLoginSms(true);
+          countdown.start(SMS_SECONDS);
+        } else {
+          Alert.alert('验证码获取失败');
+        }
+      } catch (error) {
+        console.warn('[login] code request failed', errorText(error));
+      }
+    });
   };
 
   const requestPhoneVerification = async () => {
@@ -223,25 +223,18 @@ export function LoginScreen() {
   };
 
   /** The main button: signs in, or verifies the phone while the verification row shows. */
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = () =>
+    submitGuard(async () => {
       await (goVerifyMobilePhone ? verifyPhone() : signIn());
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   const toggleMode = () => {
     setPassword('');
     setLoginType((mode) => (mode === 'sms' ? 'password' : 'sms'));
   };
 
-  const wechatSignIn = async () => {
-    if (wechatPending.current) return;
-    wechatPending.current = true;
-    try {
+  const wechatSignIn = () =>
+    wechatGuard(async () => {
       const installed = await WeChat.isWXAppInstalled().catch(() => false);
       if (!installed) {
         Alert.alert('没有安装微信App，请您安装微信之后再试');
@@ -294,10 +287,7 @@ export function LoginScreen() {
         dispatch(updateAccountInfo());
         SceneActions.pop();
       }
-    } finally {
-      wechatPending.current = false;
-    }
-  };
+    });
 
   const smsMode = loginType === 'sms';
   const codeWaiting = getLoginSms && countdown.running;
@@ -325,15 +315,13 @@ export function LoginScreen() {
               testID="login-phone"
             />
             {smsMode ? (
-              <Pressable
+              <SmsCodeButton
+                label={codeWaiting ? `${String(countdown.count)}s后重新获取` : t('getSMSCode')}
                 onPress={() => void requestSmsCode()}
-                style={[styles.codeButton, codeWaiting && styles.codeButtonWaiting]}
+                waiting={codeWaiting}
+                style={styles.codeButton}
                 testID="login-code-button"
-              >
-                <Text style={[styles.codeText, codeWaiting && styles.codeTextWaiting]}>
-                  {codeWaiting ? `${String(countdown.count)}s后重新获取` : t('getSMSCode')}
-                </Text>
-              </Pressable>
+              />
             ) : null}
           </View>
           <View style={styles.field}>
@@ -362,29 +350,21 @@ export function LoginScreen() {
                 testID="login-verify-code"
               />
               {countdown.running ? (
-                <Text style={[styles.codeText, styles.codeTextWaiting]} testID="login-verify-count">
+                <Text style={styles.count} testID="login-verify-count">
                   {`${String(countdown.count)}s`}
                 </Text>
               ) : (
-                <Pressable
+                <SmsCodeButton
+                  label="获取验证码"
                   onPress={() => void requestPhoneVerification()}
                   style={styles.codeButton}
                   testID="login-verify-button"
-                >
-                  <Text style={styles.codeText}>获取验证码</Text>
-                </Pressable>
+                />
               )}
             </View>
           ) : null}
 
-          <Pressable
-            onPress={() => void submit()}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-            role="button"
-            testID="login-submit"
-          >
-            <Text style={styles.submitText}>{t('signInW')}</Text>
-          </Pressable>
+          <SubmitButton title={t('signInW')} onPress={() => void submit()} style={styles.submit} testID="login-submit" />
 
           <View style={styles.links}>
             <Pressable onPress={() => { NavTo('register'); }} hitSlop={8} testID="login-register">
@@ -428,29 +408,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   input: { flex: 1, minWidth: 0, height: 48, paddingHorizontal: 4, fontSize: 16, color: '#333', outlineStyle: 'solid', outlineWidth: 0 },
-  codeButton: {
-    marginLeft: 10,
-    paddingHorizontal: 10,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeButtonWaiting: { borderColor: '#ccc' },
-  codeText: { fontSize: 13, color: Colors.button },
-  codeTextWaiting: { color: '#999' },
-  submit: {
-    marginTop: 32,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  submitText: { color: 'white', fontSize: 17, fontWeight: '500' },
+  codeButton: { marginLeft: 10 },
+  count: { fontSize: 13, color: '#999' },
+  submit: { marginTop: 32 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18, paddingHorizontal: 4 },
   link: { fontSize: 14, color: '#666' },
   sns: { alignSelf: 'stretch', alignItems: 'center', marginTop: 'auto', paddingTop: 60 },

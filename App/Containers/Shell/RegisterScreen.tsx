@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FormRow } from '../../Components/FormRow';
+import { SmsCodeButton } from '../../Components/SmsCodeButton';
+import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
 import { DeviceStore, StorageKeys } from '../../Helpers/DeviceStore';
+import { errorText } from '../../Helpers/errorText';
 import { DeviceHeaders } from '../../Helpers/Headers';
+import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { useCountdown } from '../../Helpers/useCountdown';
 import { useKeyboardLayoutAnimation } from '../../Helpers/useKeyboardLayoutAnimation';
 import { NavTo } from '../../Navigation/NavTo';
@@ -16,10 +20,6 @@ import { Colors } from '../../Styles/Colors';
 import { t } from '../../Translations/t';
 
 const SMS_SECONDS = 60;
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 async function postJson(path: string, body: Record<string, unknown>): Promise<ApiReply<unknown> | null> {
   try {
@@ -45,8 +45,8 @@ export function RegisterScreen() {
   const [shouldSMSIptShow, setShouldSMSIptShow] = useState(false);
   /** The marketplace sign-up: whether it answered 200. */
   const localSignUp = useRef<Promise<boolean> | null>(null);
-  /** The main button's action under way: a second tap waits for it. */
-  const busy = useRef(false);
+  /** The main button's action under way: a second tap meanwhile does nothing. */
+  const submitGuard = useBusyGuard();
 
   useKeyboardLayoutAnimation();
 
@@ -134,15 +134,10 @@ export function RegisterScreen() {
     NavTo('login');
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const submit = () =>
+    submitGuard(async () => {
       await (shouldSMSIptShow ? verify() : register());
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const openTreaty = () => {
     NavTo('web_viewer', { title: t('userTreaty'), uri: t('userTreatyUri') });
@@ -201,9 +196,12 @@ export function RegisterScreen() {
                 {countdown.running ? (
                   <Text style={styles.count} testID="register-count">{`${String(countdown.count)}s`}</Text>
                 ) : (
-                  <Pressable onPress={() => void requestCodeAgain()} style={styles.codeButton} testID="register-code-button">
-                    <Text style={styles.codeText}>{t('getSMSCode')}</Text>
-                  </Pressable>
+                  <SmsCodeButton
+                    label={t('getSMSCode')}
+                    onPress={() => void requestCodeAgain()}
+                    color={Colors.buttonSignin}
+                    testID="register-code-button"
+                  />
                 )}
               </View>
             }
@@ -211,14 +209,13 @@ export function RegisterScreen() {
         ) : null}
       </View>
 
-      <Pressable
+      <SubmitButton
+        title={shouldSMSIptShow ? '手机号码校验' : '用户注册'}
         onPress={() => void submit()}
-        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-        role="button"
+        color={Colors.buttonSignin}
+        style={styles.submit}
         testID="register-submit"
-      >
-        <Text style={styles.submitText}>{shouldSMSIptShow ? '手机号码校验' : '用户注册'}</Text>
-      </Pressable>
+      />
 
       <Pressable onPress={openTreaty} hitSlop={8} style={styles.treaty} testID="register-treaty">
         <Text style={styles.treatyText}>{t('userTreaty')}</Text>
@@ -235,28 +232,7 @@ const styles = StyleSheet.create({
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   codeInput: { flex: 1, minWidth: 0 },
   count: { minWidth: 44, textAlign: 'center', fontSize: 14, color: Colors.charcoal },
-  codeButton: {
-    paddingHorizontal: 10,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.buttonSignin,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeText: { fontSize: 13, color: Colors.buttonSignin },
-  submit: {
-    alignSelf: 'stretch',
-    marginHorizontal: 30,
-    marginTop: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colors.buttonSignin,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  submitText: { color: 'white', fontSize: 17, fontWeight: '500' },
+  submit: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 36 },
   treaty: { marginTop: 20 },
   treatyText: { fontSize: 13, color: Colors.button },
 });

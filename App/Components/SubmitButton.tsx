@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../Styles/Colors';
+
+export interface SubmitButtonProps {
+  title: string;
+  onPress: () => void;
+  /** Fill colour. Default the theme's button colour. */
+  color?: string;
+  /** Placement on the page (margins, stretch). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full, rounded button that sends a form; it dims a little while pressed. */
+export function SubmitButton({ title, onPress, color = Colors.button, style, testID }: SubmitButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, style, pressed && styles.pressed]}
+      role="button"
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  title: { color: 'white', fontSize: 17, fontWeight: '500' },
+});
