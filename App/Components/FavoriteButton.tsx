@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   StatusBar,
@@ -9,9 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { isSignedIn, readStoredUser } from '../Helpers/DeviceStore';
-import { FavoritesApi } from '../Helpers/FavoritesApi';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
+import { useFavorite } from '../Helpers/useFavorite';
 import { NavTo } from '../Navigation/NavTo';
 import { Images } from '../Styles/Themes';
 import type { FavoriteType } from '../Types';
@@ -35,58 +33,26 @@ function toast(text: string): void {
  * that only the replies to its own taps change it. Signed out, a tap opens the login.
  */
 export function FavoriteButton({ info, Icon, fromPage, fromModule, paramId }: FavoriteButtonProps) {
-  const [myFavor, setMyFavor] = useState(false);
   const { _id: id, type } = info;
-
-  useEffect(() => {
-    let mounted = true;
-    readStoredUser()
-      .then(async (user) => {
-        if (!isSignedIn(user)) return;
-        const kept = await FavoritesApi.check(user, id);
-        if (mounted) setMyFavor(kept);
-      })
-      .catch((error: unknown) => {
-        console.log('[FavoriteButton] check failed', error);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
-
-  const onPress = async () => {
-    const user = await readStoredUser();
-    if (!isSignedIn(user)) {
+  const { myFavor, toggle } = useFavorite(id, String(type) as `${FavoriteType}`, {
+    logTag: 'FavoriteButton',
+    onSignedOut: () => {
       StatusBar.setBarStyle('light-content');
       NavTo('login');
-      return;
-    }
-    if (myFavor) {
-      const reply = await FavoritesApi.remove(user, id);
-      if (reply.ok) {
-        setMyFavor(false);
-        toast('取消收藏');
-      }
-      return;
-    }
-    const reply = await FavoritesApi.add(user, String(type) as `${FavoriteType}`, id);
-    if (reply.ok) {
-      setMyFavor(true);
+    },
+    onAdded: () => {
       toast('收藏成功');
       if (fromPage) void InstrumentationService.instrument({ a: fromPage, m: fromModule ?? '', param1: paramId ?? '', p: '' });
-    } else {
-      setMyFavor(reply.data?.code === 409);
-    }
-  };
+    },
+    onRemoved: () => {
+      toast('取消收藏');
+    },
+  });
 
   return (
     <TouchableOpacity
       style={styles.box}
-      onPress={() => {
-        onPress().catch((error: unknown) => {
-          console.log('[FavoriteButton] request failed', error);
-        });
-      }}
+      onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel="收藏"
       accessibilityState={{ selected: myFavor }}

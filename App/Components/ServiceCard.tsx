@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isSignedIn, readStoredUser } from '../Helpers/DeviceStore';
-import { FavoritesApi } from '../Helpers/FavoritesApi';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
 import { serviceCategoryLabel } from '../Helpers/serviceCategoryLabel';
 import { shownHighlights } from '../Helpers/shownHighlights';
+import { useFavorite } from '../Helpers/useFavorite';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
 import { Colors, Fonts, Images } from '../Styles/Themes';
@@ -29,20 +27,6 @@ const LARGE_HEIGHT = 0.52 * W;
 const SMALL_SIDE = 110;
 const AVATAR = 38;
 const NBSP2 = '\u00a0\u00a0';
-
-/** Runs `task` once the screen's current interactions (an opening transition) are over. */
-function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task);
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  const id = setTimeout(task, 0);
-  return () => {
-    clearTimeout(id);
-  };
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -89,58 +73,16 @@ function openDetail(info: Service, fromPage?: string, fromModule?: string): void
  * screen's opening; the heart changes only on the server's answer.
  */
 export function ServiceCard({ info, style, fromPage, fromModule, collectFromModule }: ServiceCardProps) {
-  const [myFavor, setMyFavor] = useState(false);
   const serviceId = info.serviceId ?? '';
-
-  useEffect(() => {
-    let mounted = true;
-    const cancel = afterInteractions(() => {
-      readStoredUser()
-        .then(async (user) => {
-          if (!isSignedIn(user)) return;
-          const kept = await FavoritesApi.check(user, serviceId);
-          if (mounted && kept) setMyFavor(true);
-        })
-        .catch((error: unknown) => {
-          console.log('[ServiceCard] favourite check failed', error);
-        });
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-    // the check runs once, when the card mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggleFavor = async (): Promise<void> => {
-    const user = await readStoredUser();
-    if (!isSignedIn(user)) {
-      NavTo('login');
-      return;
-    }
-    if (myFavor) {
-      const reply = await FavoritesApi.remove(user, serviceId);
-      if (reply.ok) setMyFavor(false);
-      return;
-    }
-    const reply = await FavoritesApi.add(user, '5', serviceId);
-    if (reply.ok) {
-      if (fromPage) {
-        const m = collectFromModule ? collectFromModule : fromModule ? fromModule : '';
-        void InstrumentationService.instrument({ p: fromPage, m, param1: serviceId });
-      }
-      setMyFavor(true);
-      return;
-    }
-    setMyFavor(Number(reply.data?.code) === 409);
-  };
-
-  const onHeart = () => {
-    toggleFavor().catch((error: unknown) => {
-      console.log('[ServiceCard] favourite request failed', error);
-    });
-  };
+  const { myFavor, toggle: onHeart } = useFavorite(serviceId, '5', {
+    logTag: 'ServiceCard',
+    deferCheck: true,
+    onAdded: () => {
+      if (!fromPage) return;
+      const m = collectFromModule ? collectFromModule : fromModule ? fromModule : '';
+      void InstrumentationService.instrument({ p: fromPage, m, param1: serviceId });
+    },
+  });
 
   const label = serviceCategoryLabel(info) ?? '';
   const open = () => {

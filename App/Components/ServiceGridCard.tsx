@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { isSignedIn, readStoredUser } from '../Helpers/DeviceStore';
-import { FavoritesApi } from '../Helpers/FavoritesApi';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
 import { servicePriceText } from '../Helpers/servicePriceText';
+import { useFavorite } from '../Helpers/useFavorite';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
 import { Colors, Images } from '../Styles/Themes';
@@ -38,53 +36,13 @@ function areaText(area: Service['serviceArea']): string {
 
 /** A square-picture card of a service, two to a row, with a favourite heart on its picture. */
 export function ServiceGridCard({ info, fromPage, fromModule, collectFromModule }: ServiceGridCardProps) {
-  const [myFavor, setMyFavor] = useState(false);
-  const serviceId = info.serviceId ?? '';
-
-  useEffect(() => {
-    let mounted = true;
-    readStoredUser()
-      .then(async (user) => {
-        if (!isSignedIn(user)) return;
-        const kept = await FavoritesApi.check(user, serviceId);
-        if (mounted) setMyFavor(kept);
-      })
-      .catch((error: unknown) => {
-        console.log('[ServiceGridCard] favourite check failed', error);
-      });
-    return () => {
-      mounted = false;
-    };
-    // the check runs once, when the card mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggleFavor = async (): Promise<void> => {
-    const user = await readStoredUser();
-    if (!isSignedIn(user)) {
-      NavTo('login');
-      return;
-    }
-    if (myFavor) {
-      const reply = await FavoritesApi.remove(user, serviceId);
-      if (reply.ok) setMyFavor(false);
-      return;
-    }
-    const reply = await FavoritesApi.add(user, '5', serviceId);
-    if (reply.ok) {
-      setMyFavor(true);
-      if (fromPage) {
-        void InstrumentationService.instrument({
-          a: fromPage,
-          m: collectFromModule ?? fromModule ?? '',
-          p: '',
-          param1: info._id ?? '',
-        });
-      }
-      return;
-    }
-    setMyFavor(Number(reply.data?.code) === 409);
-  };
+  const { myFavor, toggle } = useFavorite(info.serviceId ?? '', '5', {
+    logTag: 'ServiceGridCard',
+    onAdded: () => {
+      if (!fromPage) return;
+      void InstrumentationService.instrument({ a: fromPage, m: collectFromModule ?? fromModule ?? '', p: '', param1: info._id ?? '' });
+    },
+  });
 
   const open = () => {
     NavTo('service_detail', { yxId: info.providerId, serviceId: info.serviceId, fromPage, fromModule });
@@ -107,11 +65,7 @@ export function ServiceGridCard({ info, fromPage, fromModule, collectFromModule 
         >
           <TouchableOpacity
             style={styles.heart}
-            onPress={() => {
-              toggleFavor().catch((error: unknown) => {
-                console.log('[ServiceGridCard] favourite request failed', error);
-              });
-            }}
+            onPress={toggle}
             role="button"
             aria-label="收藏"
             aria-selected={myFavor}

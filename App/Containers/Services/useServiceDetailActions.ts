@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
-import { FavoritesApi } from '../../Helpers/FavoritesApi';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { isServiceOnSale } from '../../Helpers/isServiceOnSale';
+import { toggleFavorite } from '../../Helpers/toggleFavorite';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
 import type { SceneParams } from '../../Navigation/SceneNavigator';
@@ -47,31 +47,28 @@ export function useServiceDetailActions(params: ServiceDetailParams, state: Deta
   const serviceId = params.serviceId ?? serviceInfo.serviceId ?? '';
 
   const toggleFavor = async (): Promise<void> => {
-    const user = await readStoredUser();
-    if (!isSignedIn(user)) {
-      navigate('login');
-      return;
-    }
-    if (myFavor) {
-      const reply = await FavoritesApi.remove(user, serviceId);
-      if (reply.ok) {
+    switch (await toggleFavorite(myFavor, serviceId, 5)) {
+      case 'signedOut':
+        navigate('login');
+        break;
+      case 'removed':
         setMyFavor(false);
         toast('取消收藏');
-      }
-      return;
-    }
-    const reply = await FavoritesApi.add(user, 5, serviceId);
-    if (reply.ok) {
-      toast('收藏成功');
-      setMyFavor(true);
-      void InstrumentationService.instrument({ a: 'servicePage', m: 'serviceCollect', param1: serviceId, p: '' });
-      return;
-    }
-    if (Number(reply.data?.code) === 409) {
-      toast('收藏成功');
-      setMyFavor(true);
-    } else {
-      setMyFavor(false);
+        break;
+      case 'added':
+        toast('收藏成功');
+        setMyFavor(true);
+        void InstrumentationService.instrument({ a: 'servicePage', m: 'serviceCollect', param1: serviceId, p: '' });
+        break;
+      case 'alreadyKept':
+        toast('收藏成功');
+        setMyFavor(true);
+        break;
+      case 'notAdded':
+        setMyFavor(false);
+        break;
+      case 'notRemoved':
+        break;
     }
   };
 
