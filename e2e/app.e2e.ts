@@ -1,16 +1,7 @@
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('the web build', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = setupAppSession({ checkPageErrors: false });
 
   it('renders its root view without a page error', async () => {
     await app.page.getByTestId('app-root').waitFor();

@@ -1,24 +1,10 @@
 import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
 import { hotels } from '../server/fixtures/places';
 import { sampleServiceIds } from '../server/fixtures/services';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('reviews, the album, an itinerary and a place in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('lists the reviews of a service with their photos, loads the second page at the end, and a photo opens the album', async () => {
     const { page } = app;

@@ -85,3 +85,57 @@ export async function openApp(path = '/'): Promise<AppSession> {
     },
   };
 }
+
+export interface SessionOptions {
+  /** Where the app opens. Default "/". */
+  path?: string;
+  /** The test id to wait for before the first test (the tab bar, say). */
+  readyTestId?: string;
+  /** After each test, expect that the page has thrown nothing. Default true. */
+  checkPageErrors?: boolean;
+}
+
+/** The open session, read afresh on each use; it exists from the block's first test to its last. */
+export type SessionView = Omit<AppSession, 'close'>;
+
+/**
+ * Opens the app before the tests of the enclosing `describe` (or file) and closes it, and
+ * the browser, after them; by default each test also ends with no page error.
+ */
+export function setupAppSession({ path = '/', readyTestId, checkPageErrors = true }: SessionOptions = {}): SessionView {
+  let session: AppSession | null = null;
+  const open = (): AppSession => {
+    if (!session) throw new Error('the app is open only while the tests of its block run');
+    return session;
+  };
+
+  beforeAll(async () => {
+    session = await openApp(path);
+    if (readyTestId) await session.page.getByTestId(readyTestId).waitFor();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    session = null;
+    await closeBrowser();
+  });
+
+  if (checkPageErrors) {
+    afterEach(() => {
+      expect(open().pageErrors).toEqual([]);
+    });
+  }
+
+  return {
+    get page() {
+      return open().page;
+    },
+    get server() {
+      return open().server;
+    },
+    get pageErrors() {
+      return open().pageErrors;
+    },
+    screenshot: (name) => open().screenshot(name),
+  };
+}

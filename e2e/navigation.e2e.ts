@@ -1,21 +1,7 @@
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('tabs and named navigation in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('shows the five tabs with their icons', async () => {
     for (const title of ['首页', '目的地', '发现', '消息', '我']) {

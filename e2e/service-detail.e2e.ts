@@ -1,22 +1,8 @@
 import { sampleServiceIds } from '../server/fixtures/services';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('the service detail in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('shows a service opened by name: slides, packages, description, guide and reviews', async () => {
     const { page } = app;

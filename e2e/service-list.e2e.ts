@@ -1,21 +1,7 @@
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('the service list and the destination picker in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   /** Waits until `ready` holds, for `ms` at most. */
   async function until(ready: () => boolean, ms = 5000): Promise<void> {

@@ -1,27 +1,10 @@
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
 
-afterAll(async () => {
-  await closeBrowser();
-});
-
 describe('signing in by SMS code in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('sends a signed-out click on "消息" to the sign-in, which signs in with the phone and the SMS code', async () => {
     const { page } = app;
@@ -61,20 +44,7 @@ describe('signing in by SMS code in the browser', () => {
 });
 
 describe('the password mode, registration and phone binding in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor();
-  });
-
-  afterAll(async () => {
-    await app.close();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('switches the sign-in to the password mode', async () => {
     const { page } = app;

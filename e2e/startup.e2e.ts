@@ -1,17 +1,8 @@
 import { Settings } from '../App/Configuration/Settings';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { setupAppSession } from './harness';
 
 describe('start-up in the browser', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = setupAppSession({ checkPageErrors: false });
 
   it('checks the stored version and keeps no slice in the device store', async () => {
     await app.page.getByTestId('app-root').waitFor();
