@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { Image, StyleSheet } from 'react-native';
+import { useVideoPlayer, type VideoView as ExpoVideoView } from 'expo-video';
 import { configurePlayer } from './configurePlayer';
+import { PlayerSurface } from './PlayerSurface';
 import type { VideoPlayerProps } from './types';
-import { useFullscreenControls } from './useFullscreenControls';
 
 /**
  * The thumbnail player (expo-video, phones and the browser). Its still lies over the
@@ -26,9 +26,6 @@ export function VideoPlayer({
   });
   const view = useRef<ExpoVideoView>(null);
   const [showThumbnail, setShowThumbnail] = useState(true);
-  const controls = useFullscreenControls(() => {
-    player.pause();
-  });
 
   useEffect(() => {
     configurePlayer(player, { loop, muted });
@@ -65,17 +62,16 @@ export function VideoPlayer({
   );
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <ExpoVideoView
-        ref={view}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        nativeControls={controls.nativeControls}
-        onFullscreenEnter={controls.onFullscreenEnter}
-        onFullscreenExit={controls.onFullscreenExit}
-        testID={testID ? `${testID}-video` : undefined}
-      />
+    <PlayerSurface
+      ref={view}
+      player={player}
+      fit={fit}
+      onFullscreenExit={() => {
+        player.pause();
+      }}
+      style={style}
+      testID={testID}
+    >
       {showThumbnail && thumbnail ? (
         <Image
           source={{ uri: thumbnail }}
@@ -84,10 +80,6 @@ export function VideoPlayer({
           testID={testID ? `${testID}-thumbnail` : undefined}
         />
       ) : null}
-    </View>
+    </PlayerSurface>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'black' },
-});

@@ -1,9 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { useVideoPlayer, type VideoView as ExpoVideoView } from 'expo-video';
 import { configurePlayer } from './configurePlayer';
+import { PlayerSurface } from './PlayerSurface';
 import type { VideoViewProps } from './types';
-import { useFullscreenControls } from './useFullscreenControls';
 
 /** The pausable video view (expo-video, phones and the browser). */
 export function VideoView({
@@ -22,7 +21,6 @@ export function VideoView({
 }: VideoViewProps) {
   const player = useVideoPlayer(url);
   const view = useRef<ExpoVideoView>(null);
-  const controls = useFullscreenControls(onFullscreenPlayerWillDismiss);
 
   useEffect(() => {
     configurePlayer(player, { playbackRate: rate, volume, muted, loop, staysActiveInBackground: playInBackground });
@@ -46,21 +44,13 @@ export function VideoView({
   );
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <ExpoVideoView
-        ref={view}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        nativeControls={controls.nativeControls}
-        onFullscreenEnter={controls.onFullscreenEnter}
-        onFullscreenExit={controls.onFullscreenExit}
-        testID={testID ? `${testID}-video` : undefined}
-      />
-    </View>
+    <PlayerSurface
+      ref={view}
+      player={player}
+      fit={fit}
+      onFullscreenExit={onFullscreenPlayerWillDismiss}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'black' },
-});
