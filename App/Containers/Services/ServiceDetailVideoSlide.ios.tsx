@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { VideoView, type VideoViewHandle } from '../../Platform/VideoPlayer';
-import { Images } from '../../Styles/Themes';
 import type { ServiceDetailVideoSlideProps } from './ServiceDetailVideoSlide';
 import { DetailMetrics } from './ServiceDetailStyles';
+import { ServiceDetailVideoCover } from './ServiceDetailVideoCover';
 
 /**
  * The header video on iOS: a video view paused until the play button, covered by the
@@ -37,22 +37,15 @@ export function ServiceDetailVideoSlide({ url, thumbnail, showDataWarning, onPla
         </View>
       )}
       {videoPaused ? (
-        <TouchableOpacity
-          style={styles.cover}
-          activeOpacity={0.8}
+        <ServiceDetailVideoCover
+          showDataWarning={showDataWarning}
           onPress={() => {
             setVideoPaused(false);
             setPlayed(true);
             onPlay();
             view.current?.presentFullscreenPlayer();
           }}
-          role="button"
-          aria-label="播放视频"
-          testID="service-detail-video-play"
-        >
-          <Image source={Images.videoPlay} style={styles.play} />
-          {showDataWarning ? <Text style={styles.warning}>当前非WiFi网络，播放将消耗流量</Text> : null}
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -61,7 +54,4 @@ export function ServiceDetailVideoSlide({ url, thumbnail, showDataWarning, onPla
 const styles = StyleSheet.create({
   slide: { width: DetailMetrics.width, height: DetailMetrics.slideHeight },
   poster: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { width: 60, height: 60 },
-  warning: { marginTop: 10, color: 'white', fontSize: 12, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
 });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { VideoPlayer, type VideoPlayerHandle } from '../../Platform/VideoPlayer';
-import { Images } from '../../Styles/Themes';
 import { DetailMetrics } from './ServiceDetailStyles';
+import { ServiceDetailVideoCover } from './ServiceDetailVideoCover';
 
 export interface ServiceDetailVideoSlideProps {
   url: string;
@@ -17,27 +17,17 @@ export function ServiceDetailVideoSlide({ url, thumbnail, showDataWarning, onPla
   return (
     <View style={styles.slide}>
       <VideoPlayer ref={player} url={url} thumbnail={thumbnail} fit="cover" style={styles.slide} testID="service-detail-video" />
-      <TouchableOpacity
-        style={styles.cover}
-        activeOpacity={0.8}
+      <ServiceDetailVideoCover
+        showDataWarning={showDataWarning}
         onPress={() => {
           onPlay();
           player.current?.playFullscreen();
         }}
-        role="button"
-        aria-label="播放视频"
-        testID="service-detail-video-play"
-      >
-        <Image source={Images.videoPlay} style={styles.play} />
-        {showDataWarning ? <Text style={styles.warning}>当前非WiFi网络，播放将消耗流量</Text> : null}
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { width: DetailMetrics.width, height: DetailMetrics.slideHeight },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { width: 60, height: 60 },
-  warning: { marginTop: 10, color: 'white', fontSize: 12, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
 });
