@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
+import { useMountedRef } from '../Helpers/useMountedRef';
 import { DynamicScene } from '../Navigation/DynamicScene';
 import { SceneActions } from '../Navigation/SceneActions';
 import { useAfterSceneTransition } from '../Navigation/useAfterSceneTransition';
@@ -44,7 +45,7 @@ export function AlbumViewerScreen({ source, index, fromPage, fromModule }: Props
   const [sizes, setSizes] = useState<(ShownSize | null)[]>(() => pictures.map(() => null));
   const asked = useRef(new Set<number>());
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { width: W, height: H } = Dimensions.get('window');
 
   const measure = (i: number) => {
@@ -66,10 +67,9 @@ export function AlbumViewerScreen({ source, index, fromPage, fromModule }: Props
     );
   };
 
+  // leaving the album puts the status bar back
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       StatusBar.setBarStyle(Platform.OS === 'ios' ? 'dark-content' : 'light-content', true);
     };
   }, []);

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../Configuration/AppConfig';
 import { apiPath, apiRequest } from '../Helpers/Api';
+import { useMountedRef } from '../Helpers/useMountedRef';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
 import { Colors, Fonts } from '../Styles/Themes';
@@ -43,10 +44,9 @@ function writeAuthor(article: Article, author: Author): void {
 export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }: ArticleRowProps) {
   const [article] = useState(given);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     const { providerId } = article;
     if (providerId) {
       apiRequest<Guide>({
@@ -64,10 +64,7 @@ export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }:
           console.log('[ArticleRow] author not read', error);
         });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [article]);
+  }, [article, mounted]);
 
   const data = article.metadata?.data;
   const open = () => {

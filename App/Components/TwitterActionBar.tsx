@@ -15,6 +15,7 @@ import { readStoredUser } from '../Helpers/DeviceStore';
 import { UserHeaders } from '../Helpers/Headers';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
 import { SNSShare } from '../Helpers/SNSShare';
+import { useMountedRef } from '../Helpers/useMountedRef';
 import { NavTo } from '../Navigation/NavTo';
 import { Fonts, Images } from '../Styles/Themes';
 import type { CurrentUser, LocalPost } from '../Types';
@@ -68,10 +69,9 @@ export function TwitterActionBar({
   const [upvoteNum, setUpvoteNum] = useState(post.upvoteNum);
   const currentUser = useRef<CurrentUser | null>(null);
   const upvoting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     readStoredUser()
       .then((user) => {
         currentUser.current ??= user;
@@ -79,9 +79,6 @@ export function TwitterActionBar({
       .catch((error: unknown) => {
         console.log('[TwitterActionBar] could not read the user', error);
       });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const toggleZan = async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { NetworkImageBackground } from '../../Components/NetworkImageBackground';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiRequest } from '../../Helpers/Api';
+import { useMountedRef } from '../../Helpers/useMountedRef';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { SceneActions } from '../../Navigation/SceneActions';
@@ -127,14 +128,7 @@ export function DestinationPickerScreen() {
   const [isChoosed, setChoosed] = useState('热门地区');
   const list = useRef<ScrollView>(null);
   const closing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // once opened, this scene has the focus, so the refresh reaches it and not the list below
   useAfterSceneTransition(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NetworkImageView } from '../../Components/NetworkImageView';
 import { PlaceholderView } from '../../Components/PlaceholderView';
@@ -6,6 +6,7 @@ import { AppConfig } from '../../Configuration/AppConfig';
 import { Settings } from '../../Configuration/Settings';
 import { apiPath, apiRequest } from '../../Helpers/Api';
 import { MapService, type MapData } from '../../Helpers/MapService';
+import { useMountedRef } from '../../Helpers/useMountedRef';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { YxService } from '../../Helpers/YxService';
 import { NavTo } from '../../Navigation/NavTo';
@@ -34,14 +35,7 @@ export function ItineraryDetailScreen({ itineraryId }: Props) {
   const [map, setMap] = useState<MapData | null>(null);
   const [yx, setYx] = useState<ItineraryGuide | null>(null);
   const [showAllOverview, setShowAllOverview] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useAfterSceneTransition(() => {
     const id = itineraryId || Settings.sampleItineraryId;
@@ -72,7 +66,7 @@ export function ItineraryDetailScreen({ itineraryId }: Props) {
       .catch((error: unknown) => {
         console.log('[itinerary_detail] guide not read', error);
       });
-  }, [ownerId]);
+  }, [ownerId, mounted]);
 
   if (!itinerary || !map) return <PlaceholderView type="loadingGif" title="" />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { ApiError } from '../../Helpers/Api';
 import { DataFormatter, type ItemAttribute, type ProductAttribute } from '../../Helpers/DataFormatter';
@@ -6,6 +6,7 @@ import { readStoredUser } from '../../Helpers/DeviceStore';
 import { FavoritesApi } from '../../Helpers/FavoritesApi';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { ServiceApi } from '../../Helpers/ServiceApi';
+import { useMountedRef } from '../../Helpers/useMountedRef';
 import { YxService } from '../../Helpers/YxService';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
@@ -84,16 +85,9 @@ export function useServiceDetail(params: ServiceDetailParams) {
   const [tab, setTab] = useState<string[]>([...BASE_TABS]);
   const [myFavor, setMyFavor] = useState(false);
   const [currentUser, setCurrentUser] = useState<CurrentUser | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // read afresh after every wait
   const alive = (): boolean => mounted.current;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkFavorite = async (serviceId: string): Promise<void> => {
     const user = await readStoredUser();
