@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Colors } from '../../Styles/Themes';
+import { PanelChoiceRow } from './PanelChoiceRow';
 import type { AreaCountry } from './ServiceListAreas';
 import { ServiceListStyles as styles } from './ServiceListStyles';
 
@@ -37,24 +36,17 @@ export function AreaPanel({ countries, country, cities, areaText, onCountry, onA
           </ScrollView>
         ) : null}
         <ScrollView style={styles.cityColumn}>
-          {cities.map((area) => {
-            const active = area === areaText;
-            return (
-              <Pressable
-                key={area}
-                style={styles.panelRow}
-                onPress={() => {
-                  onArea(area);
-                }}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`service-list-area-${area}`}
-              >
-                <Text style={[styles.panelText, active && styles.panelTextActive]}>{area}</Text>
-                {active ? <Ionicons name="checkmark" size={18} color={Colors.button} /> : null}
-              </Pressable>
-            );
-          })}
+          {cities.map((area) => (
+            <PanelChoiceRow
+              key={area}
+              label={area}
+              active={area === areaText}
+              onPress={() => {
+                onArea(area);
+              }}
+              testID={`service-list-area-${area}`}
+            />
+          ))}
         </ScrollView>
       </View>
     </View>

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
-import { Colors } from '../../Styles/Themes';
+import { View } from 'react-native';
+import { PanelChoiceRow } from './PanelChoiceRow';
 import { SORTS } from './ServiceListFilters';
 import { ServiceListStyles as styles } from './ServiceListStyles';
 
@@ -13,24 +12,17 @@ interface Props {
 export function SortPanel({ sortWay, onSort }: Props) {
   return (
     <View style={styles.panel} testID="service-list-sort-panel">
-      {SORTS.map(({ label }) => {
-        const active = label === sortWay;
-        return (
-          <Pressable
-            key={label}
-            style={styles.panelRow}
-            onPress={() => {
-              onSort(label);
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            testID={`service-list-sort-${label}`}
-          >
-            <Text style={[styles.panelText, active && styles.panelTextActive]}>{label}</Text>
-            {active ? <Ionicons name="checkmark" size={18} color={Colors.button} /> : null}
-          </Pressable>
-        );
-      })}
+      {SORTS.map(({ label }) => (
+        <PanelChoiceRow
+          key={label}
+          label={label}
+          active={label === sortWay}
+          onPress={() => {
+            onSort(label);
+          }}
+          testID={`service-list-sort-${label}`}
+        />
+      ))}
     </View>
   );
 }
