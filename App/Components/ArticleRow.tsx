@@ -8,6 +8,7 @@ import { NavTo } from '../Navigation/NavTo';
 import { Colors, Fonts } from '../Styles/Themes';
 import type { Article, Guide } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
+import { PictureBand } from './PictureBand';
 
 export interface ArticleRowProps {
   article: Article;
@@ -108,11 +109,7 @@ export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }:
         {data?.img ? (
           <NetworkImageView info={{ url: withImageSuffix(data.img, '?imageView2/1/w/300/h/300/'), width: 90, height: 90 }} style={styles.picture} />
         ) : null}
-        <View style={styles.band}>
-          <Text style={styles.tag} numberOfLines={1}>
-            {article._tag ? article._tag : '暂无'}
-          </Text>
-        </View>
+        <PictureBand text={article._tag ? article._tag : '暂无'} />
       </View>
     </Pressable>
   );
@@ -128,14 +125,4 @@ const styles = StyleSheet.create({
   nickname: { flexShrink: 1, fontSize: 12, color: '#666', fontFamily: Fonts.type.base },
   pictureBox: { width: 90, height: 90, marginLeft: 10, borderRadius: 2, overflow: 'hidden', backgroundColor: '#eee' },
   picture: { width: 90, height: 90 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 26,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  tag: { color: 'white', fontSize: 12, textAlign: 'center', fontFamily: Fonts.type.base },
 });

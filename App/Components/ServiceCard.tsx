@@ -9,6 +9,7 @@ import { Colors, Fonts, Images } from '../Styles/Themes';
 import type { Service } from '../Types';
 import { CardPrice } from './CardPrice';
 import { NetworkImageBackground } from './NetworkImageBackground';
+import { PictureBand } from './PictureBand';
 import { StarRatingView } from './StarRatingView';
 
 export interface ServiceCardProps {
@@ -172,11 +173,7 @@ function SmallServiceCard({ info, label, onPress }: { info: Service; label: stri
         imageStyle={styles.smallImage}
         testID="service-card-picture"
       >
-        <View style={styles.band}>
-          <Text style={styles.bandText} numberOfLines={1}>
-            {label}
-          </Text>
-        </View>
+        <PictureBand text={label} />
       </NetworkImageBackground>
       <View style={styles.smallBody}>
         <Text style={styles.smallTitle} numberOfLines={2}>
@@ -242,16 +239,6 @@ const styles = StyleSheet.create({
   small: { flexDirection: 'row', marginHorizontal: 15, paddingVertical: 10 },
   smallPicture: { width: SMALL_SIDE, height: SMALL_SIDE, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.silver },
   smallImage: { borderRadius: Platform.OS === 'ios' ? 5 : 4 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 26,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  bandText: { color: 'white', fontSize: 12, textAlign: 'center', fontFamily: Fonts.type.base },
   smallBody: { flex: 1, marginLeft: 10, minHeight: SMALL_SIDE },
   smallTitle: { fontSize: 15, lineHeight: 20, color: '#333', fontFamily: Fonts.type.bold, fontWeight: '600' },
   tags: { flexDirection: 'row', marginTop: 6 },
