@@ -27,3 +27,19 @@ export function recordRequests(): SentRequest[] {
   });
   return sent;
 }
+
+/** The address of every request that reaches the development API during each test of the file, in order. */
+export function recordRequestUrls(): URL[] {
+  const sent: URL[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    sent.push(new URL(request.url));
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  return sent;
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { recordRequestUrls } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
 import { server } from '../../../../test/server';
 import { DirectoryRowHeights } from '../../../Styles/RegionDashboardStyles';
@@ -9,17 +10,9 @@ import { groupDirectory, indexMenu, rowOffset, type DirectoryRow } from '../dest
 
 const scenes = recordScenes();
 
-const sent: URL[] = [];
-const listen = ({ request }: { request: Request }) => {
-  sent.push(new URL(request.url));
-};
+const sent = recordRequestUrls();
 beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', listen);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', listen);
 });
 
 const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

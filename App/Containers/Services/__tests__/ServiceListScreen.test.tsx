@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
+import { recordRequestUrls } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
 import { devApi, server } from '../../../../test/server';
 import type { CategoryConfig, Service, ServiceListQuery } from '../../../Types';
@@ -9,18 +10,10 @@ import { ServiceListScreen, type ServiceListParams } from '../ServiceListScreen'
 const scenes = recordScenes();
 
 /** The requests of each test as the server receives them. */
-const sent: URL[] = [];
-const listen = ({ request }: { request: Request }) => {
-  sent.push(new URL(request.url));
-};
+const sent = recordRequestUrls();
 beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', listen);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', listen);
 });
 
 const PAGE = /\/api\/rovikService\/(\d+)\/15$/;
