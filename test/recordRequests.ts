@@ -8,15 +8,11 @@ export interface SentRequest {
   headers: Record<string, string>;
 }
 
-/** Every request that reaches the development API during each test of the file, in order. */
-export function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
+/** One entry per request that reaches the development API during each test of the file, in order. */
+function recordEach<T>(entryOf: (request: Request) => T): T[] {
+  const sent: T[] = [];
   const listener = ({ request }: { request: Request }) => {
-    sent.push({
-      method: request.method,
-      url: decodeURIComponent(request.url),
-      headers: Object.fromEntries(request.headers.entries()),
-    });
+    sent.push(entryOf(request));
   };
   beforeEach(() => {
     sent.length = 0;
@@ -28,18 +24,16 @@ export function recordRequests(): SentRequest[] {
   return sent;
 }
 
+/** Every request that reaches the development API during each test of the file, in order. */
+export function recordRequests(): SentRequest[] {
+  return recordEach((request) => ({
+    method: request.method,
+    url: decodeURIComponent(request.url),
+    headers: Object.fromEntries(request.headers.entries()),
+  }));
+}
+
 /** The address of every request that reaches the development API during each test of the file, in order. */
 export function recordRequestUrls(): URL[] {
-  const sent: URL[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    sent.push(new URL(request.url));
-  };
-  beforeEach(() => {
-    sent.length = 0;
-    server.events.on('request:start', listener);
-  });
-  afterEach(() => {
-    server.events.removeListener('request:start', listener);
-  });
-  return sent;
+  return recordEach((request) => new URL(request.url));
 }
