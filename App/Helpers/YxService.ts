@@ -10,19 +10,30 @@ export type GuideProjection =
   | { readonly [K in keyof Guide]?: 1 }
   | ({ readonly password: 0; readonly huanxin_password: 0; readonly token: 0 } & { readonly [field: string]: 0 });
 
+/** The whole public record: everything but the avatar and the server-only fields. */
+export const PUBLIC_GUIDE_PROJECTION = Object.freeze({ avatar: 0, password: 0, huanxin_password: 0, token: 0 } as const);
+
+export interface GuideReadOptions {
+  /** Which server base: "pre" (default) or its https twin. */
+  base?: keyof typeof PreApiURL;
+  /** Default: none. */
+  headers?: Readonly<Record<string, string>>;
+}
+
 /** Guide records by id. */
 export const YxService = {
   /**
-   * GET of the guide record, without headers. The reply comes back as the server
-   * gave it: check `ok` before reading `data` as a guide (other statuses carry
-   * the server's message). Without a projection the server answers the whole
-   * stored record, so every reader passes the fields it shows.
+   * GET of the guide record. The reply comes back as the server gave it: check `ok`
+   * before reading `data` as a guide (other statuses carry the server's message).
+   * Without a projection the server answers the whole stored record, so every
+   * reader passes the fields it shows.
    */
-  queryYxInfoById(id: string, projection?: GuideProjection): Promise<ApiReply<Guide>> {
+  queryYxInfoById(id: string, projection?: GuideProjection, options: GuideReadOptions = {}): Promise<ApiReply<Guide>> {
     return apiRequest<Guide>({
-      base: PreApiURL.pre,
+      base: PreApiURL[options.base ?? 'pre'],
       path: apiPath`api/rovik/${id}`,
       query: projection ? { projection } : undefined,
+      headers: options.headers ? { ...options.headers } : undefined,
     });
   },
 };

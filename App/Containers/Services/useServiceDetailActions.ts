@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { AppConfig } from '../../Configuration/AppConfig';
+import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { isServiceOnSale } from '../../Helpers/isServiceOnSale';
@@ -7,7 +8,7 @@ import { toggleFavorite } from '../../Helpers/toggleFavorite';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
 import type { SceneParams } from '../../Navigation/SceneNavigator';
-import type { ChatOwnerInfo, ChatSceneParams, CurrentUser, Guide, ItemSelectParams, Service } from '../../Types';
+import type { ChatSceneParams, Guide, ItemSelectParams, Service } from '../../Types';
 import { ServiceDetailStatusBar } from './ServiceDetailStatusBar';
 import type { ServiceDetailParams } from './useServiceDetail';
 
@@ -26,11 +27,6 @@ function toast(text: string): void {
 function navigate(name: string, params?: SceneParams): void {
   ServiceDetailStatusBar.beforeNavigation();
   NavTo(name, params);
-}
-
-/** The user in the chat: nickname and head picture (the WeChat one when there is no other). */
-export function chatOwnerOf(user: CurrentUser): ChatOwnerInfo {
-  return { nickname: user.nickname, avatar: user.headimgurl ? user.headimgurl : user.userInfo?.headimgurl };
 }
 
 function logged(action: () => Promise<void>): () => void {

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
 import { PreApiURL } from '../../Configuration/AppConfig';
 import * as AppServices from '../AppServices';
+import { PublicHeaders } from '../Headers';
+import { PUBLIC_GUIDE_PROJECTION } from '../YxService';
 
 describe('AppServices', () => {
   it('exports the thirteen shared objects and nothing else', () => {
@@ -30,5 +32,18 @@ describe('YxService.queryYxInfoById', () => {
     const reply = await AppServices.YxService.queryYxInfoById('g/1');
     expect(reply).toEqual({ status, ok: status === 200, data: body });
     expect(seen).toEqual([{ url: `${PreApiURL.pre}api/rovik/g%2F1`, headers: [] }]);
+  });
+
+  it('reads on the base and with the headers it is given, the projection as one query value', async () => {
+    const seen: { url: string; origin: string | null }[] = [];
+    server.use(
+      http.get('*/api/rovik/:id', ({ request }) => {
+        seen.push({ url: request.url, origin: request.headers.get('X-ORIGIN') });
+        return HttpResponse.json({ _id: 'g1' });
+      }),
+    );
+    await AppServices.YxService.queryYxInfoById('g1', PUBLIC_GUIDE_PROJECTION, { base: 'pre_https', headers: PublicHeaders });
+    const projection = encodeURIComponent(JSON.stringify({ avatar: 0, password: 0, huanxin_password: 0, token: 0 }));
+    expect(seen).toEqual([{ url: `${PreApiURL.pre_https}api/rovik/g1?projection=${projection}`, origin: 'App' }]);
   });
 });
