@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../server/app';
+import { SAMPLE_PHONE, SAMPLE_SMS_CODE } from '../server/fixtures/users';
 
 declare global {
   interface Window {
@@ -138,4 +139,24 @@ export function setupAppSession({ path = '/', readyTestId, checkPageErrors = tru
     },
     screenshot: (name) => open().screenshot(name),
   };
+}
+
+/**
+ * Signs the sample user in through the sign-in scene (phone and SMS code of the development
+ * server) and waits until the user is stored; the scene that was open before shows again.
+ */
+export async function signIn(page: Page): Promise<void> {
+  await page.evaluate(() => window.NavTo?.('login'));
+  const login = page.getByTestId('login-screen').last();
+  await login.waitFor();
+  await login.getByTestId('login-phone').fill(SAMPLE_PHONE);
+  await login.getByTestId('login-code-button').click();
+  await login.getByText(/\d+s后重新获取/).waitFor();
+  await login.getByTestId('login-secret').fill(SAMPLE_SMS_CODE);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('USER_INFO');
+    return stored !== null && stored !== '';
+  });
 }

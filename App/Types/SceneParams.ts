@@ -1,3 +1,4 @@
+import type { ServiceCategory } from './Common';
 import type { Service } from './Service';
 
 /** The peer of a chat, as the chat scene is given it. */
@@ -41,4 +42,23 @@ export interface ItemSelectParams {
   transferType?: string | string[];
   /** The page that led to the service; empty when none. */
   preid: string;
+}
+
+/** Which transfer form a reservation fills: point-to-point, airport pick-up or drop-off; empty for other services. */
+export type TransferTemplateId = '' | 'dianduidian' | 'jieji' | 'songji';
+
+/** What the package selection opens the reservation form `service_reservation` with. */
+export interface ReservationParams {
+  serviceId: string;
+  /** The chosen package. */
+  itemId: string;
+  version?: number | string;
+  category?: ServiceCategory;
+  /** At least 1; always 1 for category "100". */
+  quantity: number;
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  /** "yyyy-MM-dd"; only for the categories that ask for two dates. */
+  endDate?: string;
+  templateId: TransferTemplateId;
 }
