@@ -33,7 +33,6 @@ export const ServiceListStyles = StyleSheet.create({
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   searchBox: { flex: 1 },
-  searchIcon: { position: 'absolute', left: 8, top: 7 },
 
   tabBar: {
     height: ServiceListMetrics.tabBarHeight,
