@@ -28,6 +28,15 @@ async function answer(entry: { answer: (reply: PagedReply<string> | Error) => vo
   });
 }
 
+/** A list whose slot "a" holds the first 15 of 40 rows of the query "q1". */
+async function firstPageIn(onError?: (error: unknown) => void) {
+  const { asked, fetchPage } = controlledPages();
+  const { result } = renderHook(() => usePagedList(fetchPage, onError));
+  start(() => result.current.load('a', 'q1'));
+  await answer(asked[0], { rows: rows(0, 15), total: 40 });
+  return { asked, result };
+}
+
 describe('usePagedList', () => {
   it('pages with the first page query, stops at the total and asks a failed further page again', async () => {
     const { asked, fetchPage } = controlledPages();
@@ -73,17 +82,41 @@ describe('usePagedList', () => {
     expect(result.current.slot('b')).toMatchObject({ data: [], loaded: false });
   });
 
-  it('drops a further page that arrives after the slot was reloaded', async () => {
-    const { asked, fetchPage } = controlledPages();
-    const { result } = renderHook(() => usePagedList(fetchPage));
-    start(() => result.current.load('a', 'q1'));
-    await answer(asked[0], { rows: rows(0, 15), total: 40 });
+  type List = ReturnType<typeof usePagedList<string, string>>;
+  it.each<[string, (list: List) => Promise<void> | void, object, PagedReply<string> | undefined, object]>([
+    [
+      'a reload',
+      (list) => list.load('a', 'q2'),
+      { loading: true, loadingMore: false, data: rows(0, 15) },
+      { rows: ['q2'], total: 1 },
+      { data: ['q2'], total: 1, pageNum: 0, query: 'q2' },
+    ],
+    [
+      'a refresh',
+      (list) => list.refresh('a'),
+      { loading: false, loadingMore: false, data: rows(0, 15) },
+      { rows: rows(100, 15), total: 41 },
+      { data: rows(100, 15), total: 41, pageNum: 0, query: 'q1', loaded: true },
+    ],
+    ['a reset', (list) => list.reset(), { loadingMore: false, data: [], loaded: false }, undefined, { data: [], loaded: false }],
+  ])('drops a further page that arrives after %s, which then stands', async (_what, interrupt, meanwhile, reply, after) => {
+    const { asked, result } = await firstPageIn();
     start(() => result.current.loadMore('a'));
-    start(() => result.current.load('a', 'q2'));
+    start(() => interrupt(result.current));
     await answer(asked[1], { rows: ['page 1 of q1'], total: 40 });
-    expect(result.current.slot('a')).toMatchObject({ loading: true, loadingMore: false, data: rows(0, 15) });
-    await answer(asked[2], { rows: ['q2'], total: 1 });
-    expect(result.current.slot('a')).toMatchObject({ data: ['q2'], pageNum: 0 });
+    expect(result.current.slot('a')).toMatchObject(meanwhile);
+    expect(asked.map((a) => a.page)).toEqual(reply ? [0, 1, 0] : [0, 1]);
+    if (reply) await answer(asked[2], reply);
+    expect(result.current.slot('a')).toMatchObject(after);
+  });
+
+  it('keeps the rows and reports when a refresh fails', async () => {
+    const onError = jest.fn();
+    const { asked, result } = await firstPageIn(onError);
+    start(() => result.current.refresh('a'));
+    await answer(asked[1], new Error('offline'));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current.slot('a')).toMatchObject({ data: rows(0, 15), total: 40, loaded: true, failed: false });
   });
 
   it('marks a failed first page and keeps what it showed', async () => {
