@@ -23,6 +23,10 @@ import type {
   StaticResource,
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
+import { sampleCouponCodes, sampleCoupons, type StoredCoupon, type StoredCouponCode } from './fixtures/coupons';
+import { sampleOrders, type StoredOrder } from './fixtures/orders';
+import { orderFieldTemplates, type StoredTemplate } from './fixtures/templates';
+import { sampleTravelers, type StoredTraveler } from './fixtures/travelers';
 
 /** The development server's state: sample data, changed by the requests it answers. */
 export interface DevDb {
@@ -58,6 +62,14 @@ export interface DevDb {
   staticResource: StaticResource;
   /** What each user keeps as favourites. */
   favorites: FavoriteRecord[];
+  /** Order-field templates of packages and of the transfer kinds. */
+  orderFieldTemplates: StoredTemplate[];
+  /** Saved travellers of every user. */
+  travelers: StoredTraveler[];
+  coupons: StoredCoupon[];
+  couponCodes: StoredCouponCode[];
+  /** Orders, the newest last. */
+  orders: StoredOrder[];
   [area: string]: unknown;
 }
 
@@ -89,5 +101,10 @@ export function createDb(): DevDb {
     categoryConfigs: structuredClone(categoryConfigs),
     staticResource: structuredClone(staticResource),
     favorites: structuredClone(sampleFavorites),
+    orderFieldTemplates: structuredClone(orderFieldTemplates),
+    travelers: structuredClone(sampleTravelers),
+    coupons: structuredClone(sampleCoupons),
+    couponCodes: structuredClone(sampleCouponCodes),
+    orders: structuredClone(sampleOrders),
   };
 }

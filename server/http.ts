@@ -57,6 +57,15 @@ export function hasJsonHeaders(request: Request): boolean {
   );
 }
 
+/** The user whose id and token the request carries (`X-USER`, `x-access_token`), or a 401 reply. */
+function tokenUser(db: DevDb, request: Request): DevDb['users'][number] | Response {
+  const id = request.headers.get('x-user');
+  const token = request.headers.get('x-access_token');
+  const user = db.users.find((u) => u.record._id === id);
+  if (!user || !token || user.record.access_token !== token) return failure(401, '请先登录');
+  return user;
+}
+
 /**
  * The user that `UserHeaders` name, or a 401 reply: `X-USER` must be the user's id
  * and `x-access_token` its token.
@@ -65,9 +74,30 @@ export function signedInUser(db: DevDb, request: Request): DevDb['users'][number
   if (!hasJsonHeaders(request) || request.headers.get('x-origin') !== 'App') {
     return failure(400, 'missing headers');
   }
-  const id = request.headers.get('x-user');
-  const token = request.headers.get('x-access_token');
-  const user = db.users.find((u) => u.record._id === id);
-  if (!user || !token || user.record.access_token !== token) return failure(401, '请先登录');
-  return user;
+  return tokenUser(db, request);
+}
+
+/** `X-FROM` must be the account's origin as stored: empty for an account without one. */
+function fromAsStored(user: DevDb['users'][number], request: Request): Response | null {
+  return request.headers.get('x-from') === (user.record.from ?? '') ? null : failure(400, 'X-FROM must be the account origin');
+}
+
+/** The user of a request with `UserHeaders` whose `X-FROM` is the origin as stored (no default). */
+export function storedFromUser(db: DevDb, request: Request): DevDb['users'][number] | Response {
+  const user = signedInUser(db, request);
+  if (user instanceof Response) return user;
+  return fromAsStored(user, request) ?? user;
+}
+
+/**
+ * The user of the mall's short header set: `X-ORIGIN` "zodiza-mall", the stored origin,
+ * the id and the token, and no JSON headers.
+ */
+export function mallUser(db: DevDb, request: Request): DevDb['users'][number] | Response {
+  if (request.headers.get('x-origin') !== 'zodiza-mall' || request.headers.has('content-type') || request.headers.get('accept') === 'application/json') {
+    return failure(400, 'unexpected headers');
+  }
+  const user = tokenUser(db, request);
+  if (user instanceof Response) return user;
+  return fromAsStored(user, request) ?? user;
 }

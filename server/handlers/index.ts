@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
 import { authHandlers } from './auth';
 import { categoryConfigHandlers } from './categoryConfig';
+import { couponsHandlers } from './coupons';
 import { destinationsHandlers } from './destinations';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
@@ -11,12 +12,14 @@ import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
 import { placesHandlers } from './places';
 import { postsHandlers } from './posts';
+import { reservationHandlers } from './reservation';
 import { reviewsHandlers } from './reviews';
 import { servicesHandlers } from './services';
 import { staticResourceHandlers } from './staticResource';
+import { travelersHandlers } from './travelers';
 import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db), ...reservationHandlers(db), ...travelersHandlers(db), ...couponsHandlers(db)];
 }
