@@ -102,8 +102,17 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<ApiR
   }
 }
 
+/**
+ * The `message` that an error reply carries: a text, or a record whose own `message` is
+ * the text; absent when empty or of another kind.
+ */
+export function messageOf(data: unknown): string | undefined {
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return text(message) ?? text((message as { message?: unknown } | null | undefined)?.message);
+}
+
 /** The `message` that error replies carry, when there is one. */
 export function replyMessage(reply: ApiReply<unknown>): string | undefined {
-  const data = reply.data as { message?: unknown } | null;
-  return data && typeof data.message === 'string' ? data.message : undefined;
+  return messageOf(reply.data);
 }

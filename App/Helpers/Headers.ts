@@ -3,6 +3,8 @@ import type { CurrentUser } from '../Types';
 
 export type HeaderSet = Record<string, string>;
 
+type HeaderUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
+
 /** Public reads: JSON both ways and the app's origin mark. */
 export const PublicHeaders: Readonly<HeaderSet> = Object.freeze({
   Accept: 'application/json',
@@ -11,12 +13,27 @@ export const PublicHeaders: Readonly<HeaderSet> = Object.freeze({
 });
 
 /** Requests made for the signed-in user. */
-export function UserHeaders(user: Pick<CurrentUser, '_id' | 'from' | 'access_token'> | null | undefined): HeaderSet {
+export function UserHeaders(user: HeaderUser | null | undefined): HeaderSet {
   return {
     ...PublicHeaders,
     'X-FROM': user?.from ? user.from : 'zodiza',
     'X-USER': user?._id ?? '',
     'x-access_token': user?.access_token ?? '',
+  };
+}
+
+/** `UserHeaders` with the account's origin as stored, empty when it has none (price, orders, travellers). */
+export function StoredFromHeaders(user: HeaderUser | null | undefined): HeaderSet {
+  return { ...UserHeaders(user), 'X-FROM': user?.from ?? '' };
+}
+
+/** The count of saved travellers: the user's marks only, no JSON headers. */
+export function TravelerCountHeaders(user: HeaderUser | null | undefined): HeaderSet {
+  return {
+    'X-FROM': user?.from ?? '',
+    'X-ORIGIN': 'zodiza-mall',
+    'x-access_token': user?.access_token ?? '',
+    'X-USER': user?._id ?? '',
   };
 }
 

@@ -29,6 +29,12 @@ function number(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A text or a finite number, kept as it came (ids and amounts that the server sends either way). */
+function scalar(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 function boolean(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
@@ -110,6 +116,7 @@ function paged<T>(row: Reader<T>): (value: unknown) => PagedReply<T> {
 export const Read = {
   text,
   number,
+  scalar,
   boolean,
   list,
   record,

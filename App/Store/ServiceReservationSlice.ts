@@ -1,8 +1,19 @@
+import { AppConfig } from '../Configuration/AppConfig';
+import { apiPath, apiRequest, messageOf } from '../Helpers/Api';
 import { deepFreeze } from '../Helpers/deepFreeze';
+import { StoredFromHeaders, TravelerCountHeaders } from '../Helpers/Headers';
+import { ServiceApi } from '../Helpers/ServiceApi';
 import { NavTo } from '../Navigation/NavTo';
 import { SceneActions } from '../Navigation/SceneActions';
+import { readCreatedOrder } from '../Readers/readCreatedOrder';
+import { readOrderFieldTemplate } from '../Readers/readOrderFieldTemplate';
+import { readPriceDetails } from '../Readers/readPriceDetails';
+import { readReservationServiceInfo } from '../Readers/readReservationServiceInfo';
+import { Read } from '../Readers/Read';
 import type {
   Coupon,
+  CreatedOrder,
+  CurrentUser,
   OrderField,
   OrderFieldTemplate,
   PriceDetails,
@@ -11,6 +22,7 @@ import type {
   ReservationItem,
   ReservationServiceInfo,
 } from '../Types';
+import type { AppThunk } from './AppThunk';
 import { createSliceReducer } from './createSliceReducer';
 
 /** What the screens of one reservation share, under `ui.reservation`. */
@@ -63,7 +75,7 @@ export interface ReservationState {
   readonly submitting?: boolean;
   readonly orderId?: string;
   readonly serialNumber?: string;
-  readonly totalPrice?: number | string;
+  readonly totalPrice?: number;
 }
 
 export const INITIAL_STATE: ReservationState = deepFreeze({
@@ -84,14 +96,6 @@ export const INITIAL_STATE: ReservationState = deepFreeze({
 /** A failure as the requests report it: the server's reply or an error with a `message`. */
 export interface ReservationError {
   message?: unknown;
-}
-
-/** The order as the server answers its creation. */
-export interface CreatedOrder {
-  _id?: string;
-  id?: string;
-  serialNumber?: string;
-  totalPrice?: number | string;
 }
 
 const T = ServiceReservationTypes;
@@ -174,12 +178,7 @@ export function costOf(answer: PriceDetails): number | string {
 }
 
 function alertWith(state: ReservationState, err: ReservationError | null | undefined): ReservationState {
-  const message = err?.message;
-  return {
-    ...state,
-    alertVisible: true,
-    responseMessage: typeof message === 'string' && message !== '' ? message : SYSTEM_ERROR_TEXT,
-  };
+  return { ...state, alertVisible: true, responseMessage: messageOf(err) ?? SYSTEM_ERROR_TEXT };
 }
 
 /** Closes the coupon chooser and keeps its choice (none: an empty record). */
@@ -249,4 +248,122 @@ export const reducer = createSliceReducer<ReservationState, ReservationAction>(I
   [T.CLOSE_ALERT]: (state) => ({ ...state, alertVisible: false }),
 });
 
-export default Creators;
+// ---------------------------------------------------------------------------
+// Requests
+
+type RequestUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
+
+const base = (): string => AppConfig.preApiURL.pre_https;
+const systemError: ReservationError = { message: SYSTEM_ERROR_TEXT };
+
+/** The fields of the service that the reservation reads. */
+const SERVICE_PROJECTION = { items: 1, serviceId: 1, version: 1, title: 1, category: 1, headImgUrl: 1 } as const;
+
+/** The template of a transfer kind when `templateId` names one, else the package's own. */
+const queryTemplate =
+  (itemId: string, quantity: number | string, category: string | number, templateId: string | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.setServiceQuantity(Number(quantity)));
+    try {
+      const reply = await apiRequest({
+        base: base(),
+        ...(templateId
+          ? { path: 'api/v2/orderFieldTemplate/category101', query: { type: templateId } }
+          : { path: apiPath`api/v2/rovikService/orderFieldTemplate/${itemId}` }),
+      });
+      if (!reply.ok) {
+        dispatch(Creators.getTemplateFail(reply.data as ReservationError | null));
+        return;
+      }
+      const template = readOrderFieldTemplate(reply.data);
+      dispatch(template ? Creators.getTemplateSuccess(template, category) : Creators.getTemplateFail(systemError));
+    } catch {
+      dispatch(Creators.getTemplateFail(systemError));
+    }
+  };
+
+/** The service being booked; a reply without a package list is a failure. */
+const queryServiceInfo =
+  (serviceId: string, itemId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const reply = await ServiceApi.queryService(serviceId, { base: base(), projection: SERVICE_PROJECTION });
+      const service = readReservationServiceInfo(reply.data);
+      if (service?.items) dispatch(Creators.getServiceSuccess(service, itemId));
+      else dispatch(Creators.getServiceFail(reply.ok ? systemError : (reply.data as ReservationError | null)));
+    } catch {
+      dispatch(Creators.getServiceFail(systemError));
+    }
+  };
+
+/** How many travellers the user has saved: the total of a page of one. */
+const queryTravelerTotal =
+  (user: RequestUser): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.getTravelerTotalStart());
+    try {
+      const reply = await apiRequest<{ total?: unknown } | null>({
+        base: base(),
+        path: apiPath`api/v2/user/${user._id}/traveler`,
+        query: { pageAble: 'true', pageNum: 0, size: 1, sort: { createTime: -1 } },
+        headers: TravelerCountHeaders(user),
+      });
+      // only a 200 is a count: a refusal (an expired sign-in, say) is reported, not read as "none saved"
+      if (reply.ok) dispatch(Creators.getTravelerTotalSuccess(Read.number(reply.data?.total)));
+      else dispatch(Creators.getTravelerTotalFail(reply.data as ReservationError | null));
+    } catch {
+      dispatch(Creators.getTravelerTotalFail(systemError));
+    }
+  };
+
+/** Counts the price queries sent, so that an answer overtaken by a later query is dropped. */
+let priceQueries = 0;
+
+/** Prices the order on the server; of overlapping queries only the latest answer is kept. */
+const getRealPay =
+  (body: Record<string, unknown>, user: RequestUser): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const query = ++priceQueries;
+    dispatch(Creators.getRealPayStart());
+    let answer: PriceDetails | undefined;
+    try {
+      const reply = await apiRequest({
+        base: base(),
+        path: 'api/order/priceDetailsWithCategoryV2',
+        method: 'POST',
+        headers: StoredFromHeaders(user),
+        body,
+      });
+      answer = reply.ok ? readPriceDetails(reply.data) : undefined;
+    } catch {
+      answer = undefined;
+    }
+    if (query !== priceQueries) return;
+    dispatch(answer ? Creators.getRealPaySuccess(answer) : Creators.getRealPayFail());
+  };
+
+/** Posts the order; a 200 that names no order counts as a failure. */
+const reserve =
+  (reservationData: ReservationData, user: RequestUser): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.reserveStart());
+    try {
+      const reply = await apiRequest({
+        base: base(),
+        path: 'api/v3/order',
+        method: 'POST',
+        headers: StoredFromHeaders(user),
+        body: reservationData,
+      });
+      if (!reply.ok) {
+        dispatch(Creators.reserveFail(reply.data as ReservationError | null));
+        return;
+      }
+      const order = readCreatedOrder(reply.data);
+      dispatch(order && (order._id || order.id) ? Creators.reserveSuccess(order) : Creators.reserveFail(systemError));
+    } catch {
+      dispatch(Creators.reserveFail(systemError));
+    }
+  };
+
+export default { ...Creators, queryTemplate, queryServiceInfo, queryTravelerTotal, getRealPay, reserve };

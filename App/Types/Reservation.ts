@@ -61,10 +61,42 @@ export interface ReservationServiceInfo {
   items?: ReservationItem[];
 }
 
-/** A coupon of the user; its fields are read by the coupon screens. */
+/** Whether a coupon needs a smallest order amount, and that amount in yuan. */
+export interface CouponAmountLimit {
+  isLimit?: boolean;
+  amount?: number;
+}
+
+/** A coupon of the user; an empty record stands for no coupon. */
 export interface Coupon {
   _id?: string;
-  [field: string]: unknown;
+  name?: string;
+  /** Yuan. */
+  amount?: number;
+  /** End of validity, epoch milliseconds. */
+  expiryDate?: number;
+  amountLimit?: CouponAmountLimit;
+  usageRule?: string;
+  /** 4 is drawn with the bridge picture. */
+  type?: number;
+  /** 0 and 1 usable, 3 expired. */
+  status?: number;
+}
+
+/** The server's record of a typed coupon code. */
+export interface CouponCode {
+  couponCode: string;
+  /** Epoch milliseconds. */
+  dateOfIssue?: number;
+  dateOfExpiry?: number;
+}
+
+/** The order as the server answers its creation. */
+export interface CreatedOrder {
+  _id?: string;
+  id?: string;
+  serialNumber?: string;
+  totalPrice?: number;
 }
 
 /** The body of a new order. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
-import { ApiError, apiPath, apiRequest, buildUrl } from '../Api';
+import { ApiError, apiPath, apiRequest, buildUrl, messageOf } from '../Api';
 
 interface Echo {
   method: string;
@@ -97,5 +97,19 @@ describe('addresses', () => {
 
   it('encodes interpolated path segments', () => {
     expect(apiPath`api/rovik/${'a/b?c'}/x/${3}`).toBe('api/rovik/a%2Fb%3Fc/x/3');
+  });
+});
+
+describe('messageOf', () => {
+  it.each([
+    [{ message: '库存不足' }, '库存不足'],
+    [{ message: { message: 'inner' } }, 'inner'],
+    [{ message: '' }, undefined],
+    [{ message: { code: 3 } }, undefined],
+    [{ message: 42 }, undefined],
+    [null, undefined],
+    ['text', undefined],
+  ])('reads the message of %j as %p', (data, expected) => {
+    expect(messageOf(data)).toBe(expected);
   });
 });

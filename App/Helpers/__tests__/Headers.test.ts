@@ -1,4 +1,4 @@
-import { DeviceHeaders, PublicHeaders, UserHeaders } from '../Headers';
+import { DeviceHeaders, PublicHeaders, StoredFromHeaders, TravelerCountHeaders, UserHeaders } from '../Headers';
 
 describe('header sets', () => {
   it.each([
@@ -14,6 +14,15 @@ describe('header sets', () => {
       'X-USER': 'u1',
       'x-access_token': 't',
     });
+  });
+
+  it.each([
+    [{ _id: 'u1', from: 'wechat', access_token: 't' }, 'wechat'],
+    [{ _id: 'u1', from: '', access_token: 't' }, ''],
+    [{ _id: 'u1', access_token: 't' }, ''],
+  ])('the stored-origin sets of %j send X-FROM %p', (user, from) => {
+    expect(StoredFromHeaders(user)).toEqual({ ...UserHeaders(user), 'X-FROM': from });
+    expect(TravelerCountHeaders(user)).toEqual({ 'X-FROM': from, 'X-ORIGIN': 'zodiza-mall', 'x-access_token': 't', 'X-USER': 'u1' });
   });
 
   it('DeviceHeaders carry one unique id of the device, the same on every call', async () => {
