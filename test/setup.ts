@@ -33,6 +33,7 @@ jest.mock('../App/Platform/DeviceInfo', () => jest.requireActual<object>('../App
 jest.mock('../App/Platform/Alert', () => jest.requireActual<object>('../App/Platform/Alert/memory'));
 jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../App/Platform/ActionSheet/memory'));
 jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
+jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/Platform/Keyboard/memory'));
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -52,6 +53,7 @@ beforeEach(async () => {
     '../App/Platform/HotUpdate/memory',
     '../App/Platform/Alert/memory',
     '../App/Platform/ActionSheet/memory',
+    '../App/Platform/Keyboard/memory',
   ]) {
     const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);
     for (const value of Object.values(layer)) value.reset?.();

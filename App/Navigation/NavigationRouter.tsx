@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { AlertHost } from '../Platform/Alert';
 import { currentScene } from './currentScene';
@@ -109,7 +109,7 @@ export function NavigationRouter() {
             >
               <DrawerScene tabs={TabContainer} />
             </NavigationContainer>
-            <Toast />
+            <AppToastHost />
             <AlertHost />
             <ActionSheetBridge />
           </RouterContext.Provider>

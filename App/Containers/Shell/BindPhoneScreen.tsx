@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { LoadingNotice } from '../../Components/LoadingNotice';
 import { FormRow } from '../../Components/FormRow';
 import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
@@ -18,7 +19,6 @@ import { Colors } from '../../Styles/Colors';
 import { t } from '../../Translations/t';
 import type { CurrentUser, Destination } from '../../Types';
 import { CallingCodePicker, type CallingCode } from './CallingCodePicker';
-import { LoadingNotice } from './LoadingNotice';
 
 interface Props {
   /** "loginScreen" when the sign-in opened it: leaving by skipping refreshes the scene below. */

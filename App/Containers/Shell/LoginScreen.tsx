@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { LoadingNotice } from '../../Components/LoadingNotice';
 import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
@@ -27,7 +28,6 @@ import { Colors } from '../../Styles/Colors';
 import { Images } from '../../Styles/Images';
 import { t } from '../../Translations/t';
 import type { CurrentUser } from '../../Types';
-import { LoadingNotice } from './LoadingNotice';
 
 const SMS_SECONDS = 60;
 const AUTH_ERROR_TITLE = '登录授权发生错误：';

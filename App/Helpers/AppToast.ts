@@ -1,0 +1,62 @@
+/*
+ * The app's toasts, over react-native-toast-message: one shows at a time, and a toast
+ * that is replaced or hidden reports its closing as surely as one that times out.
+ */
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+/** The toast type whose drawing covers the screen and takes every touch. */
+export const LOADING_TOAST = 'loading';
+
+interface Shown {
+  onClose?: () => void;
+  closed: boolean;
+}
+
+let current: Shown | null = null;
+
+function close(entry: Shown | null): void {
+  if (!entry || entry.closed) return;
+  entry.closed = true;
+  if (current === entry) current = null;
+  entry.onClose?.();
+}
+
+function show(params: ToastShowParams, onClose?: () => void): void {
+  const previous = current;
+  const entry: Shown = { onClose, closed: false };
+  current = entry;
+  Toast.show({ ...params, onHide: () => close(entry) });
+  close(previous);
+}
+
+/** A short notice without a mask, for the given seconds; `onClose` runs when it goes, however it goes. */
+function notice(type: 'error' | 'success' | 'info') {
+  return (text: string, seconds: number, onClose?: () => void): void => {
+    show({ type, text1: text, visibilityTime: seconds * 1000, position: 'top' }, onClose);
+  };
+}
+
+export const AppToast = {
+  /** A spinner with the text over the whole screen, taking every touch: until hidden, or for the given seconds. */
+  loading(text: string, seconds?: number): void {
+    show({
+      type: LOADING_TOAST,
+      text1: text,
+      position: 'top',
+      topOffset: 0,
+      autoHide: seconds !== undefined,
+      visibilityTime: (seconds ?? 0) * 1000,
+      swipeable: false,
+      animationConfig: { type: 'timing', duration: 120 },
+    });
+  },
+  failure: notice('error'),
+  success: notice('success'),
+  info: notice('info'),
+  /** Hides whatever toast shows. */
+  hide(): void {
+    const shown = current;
+    Toast.hide();
+    close(shown);
+  },
+};

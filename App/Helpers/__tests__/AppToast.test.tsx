@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppToastHost } from '../../Components/AppToastHost';
+import { AppToast } from '../AppToast';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => AppToast.hide());
+  jest.useRealTimers();
+});
+
+function renderHost() {
+  render(<AppToastHost />);
+}
+
+describe('AppToast', () => {
+  it('reports the closing of a failure toast once its seconds are over', () => {
+    renderHost();
+    const onClose = jest.fn();
+    act(() => AppToast.failure('库存不足', 2, onClose));
+    expect(screen.getByText('库存不足')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1900));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['replaced by a loading toast', () => AppToast.loading('预约中...')],
+    ['replaced by another notice', () => AppToast.success('已保存', 1)],
+    ['hidden', () => AppToast.hide()],
+  ])('reports the closing of a toast %s, and only once', (_case, next) => {
+    renderHost();
+    const onClose = jest.fn();
+    act(() => AppToast.failure('库存不足', 2, onClose));
+    act(next);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => AppToast.hide());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the loading toast as the cover over the whole window', () => {
+    renderHost();
+    act(() => AppToast.loading('预约中...'));
+    expect(screen.getByTestId('loading-notice')).toBeTruthy();
+    expect(screen.getByText('预约中...')).toBeTruthy();
+  });
+});
