@@ -256,6 +256,10 @@ type RequestUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
 const base = (): string => AppConfig.preApiURL.pre_https;
 const systemError: ReservationError = { message: SYSTEM_ERROR_TEXT };
 
+/** A post for the user with the stored-origin headers (the price and the order). */
+const postAsUser = (path: string, body: unknown, user: RequestUser) =>
+  apiRequest({ base: base(), path, method: 'POST', headers: StoredFromHeaders(user), body });
+
 /** The fields of the service that the reservation reads. */
 const SERVICE_PROJECTION = { items: 1, serviceId: 1, version: 1, title: 1, category: 1, headImgUrl: 1 } as const;
 
@@ -327,13 +331,7 @@ const getRealPay =
     dispatch(Creators.getRealPayStart());
     let answer: PriceDetails | undefined;
     try {
-      const reply = await apiRequest({
-        base: base(),
-        path: 'api/order/priceDetailsWithCategoryV2',
-        method: 'POST',
-        headers: StoredFromHeaders(user),
-        body,
-      });
+      const reply = await postAsUser('api/order/priceDetailsWithCategoryV2', body, user);
       answer = reply.ok ? readPriceDetails(reply.data) : undefined;
     } catch {
       answer = undefined;
@@ -348,13 +346,7 @@ const reserve =
   async (dispatch) => {
     dispatch(Creators.reserveStart());
     try {
-      const reply = await apiRequest({
-        base: base(),
-        path: 'api/v3/order',
-        method: 'POST',
-        headers: StoredFromHeaders(user),
-        body: reservationData,
-      });
+      const reply = await postAsUser('api/v3/order', reservationData, user);
       if (!reply.ok) {
         dispatch(Creators.reserveFail(reply.data as ReservationError | null));
         return;
