@@ -32,6 +32,7 @@ jest.mock('../App/Platform/HotUpdate', () => jest.requireActual<object>('../App/
 jest.mock('../App/Platform/DeviceInfo', () => jest.requireActual<object>('../App/Platform/DeviceInfo/index.web'));
 jest.mock('../App/Platform/Alert', () => jest.requireActual<object>('../App/Platform/Alert/memory'));
 jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../App/Platform/ActionSheet/memory'));
+jest.mock('../App/Platform/DatePicker', () => jest.requireActual<object>('../App/Platform/DatePicker/memory'));
 jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
 jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/Platform/Keyboard/memory'));
 
@@ -54,6 +55,7 @@ beforeEach(async () => {
     '../App/Platform/Alert/memory',
     '../App/Platform/ActionSheet/memory',
     '../App/Platform/Keyboard/memory',
+    '../App/Platform/DatePicker/memory',
   ]) {
     const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);
     for (const value of Object.values(layer)) value.reset?.();

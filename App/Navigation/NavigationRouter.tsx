@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { AlertHost } from '../Platform/Alert';
+import { DatePickerHost } from '../Platform/DatePicker';
 import { currentScene } from './currentScene';
 import { DrawerScene } from './DrawerScene';
 import { exposeNavigation } from './exposeNavigation';
@@ -112,6 +113,7 @@ export function NavigationRouter() {
             <AppToastHost />
             <AlertHost />
             <ActionSheetBridge />
+            <DatePickerHost />
           </RouterContext.Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>

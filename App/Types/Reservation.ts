@@ -21,6 +21,9 @@ export interface OrderField {
   minDate?: string;
 }
 
+/** What a form field holds: a text (dates as "yyyy-MM-dd", times as "HH:mm") or a number of the stepper. */
+export type OrderFieldValue = string | number;
+
 /** The server's description of a reservation form. */
 export interface OrderFieldTemplate {
   _id?: string;

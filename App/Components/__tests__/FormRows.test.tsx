@@ -1,7 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FormRow } from '../FormRow';
+import { ActionSheetControl } from '../../Platform/ActionSheet/memory';
+import { DatePickerControl } from '../../Platform/DatePicker/memory';
+import { DatePickerRow } from '../DatePickerRow';
+import { SelectRow } from '../SelectRow';
+import { StepperRow } from '../StepperRow';
+import { TextAreaRow } from '../TextAreaRow';
 import { TextInputRow, type TextInputRowProps } from '../TextInputRow';
+
+/** Answers an open sheet or picker and lets the row take the answer. */
+const answer = (step: () => void) =>
+  act(() => {
+    step();
+    return Promise.resolve();
+  });
 
 describe('FormRow', () => {
   it.each([
@@ -31,18 +44,29 @@ describe('FormRow', () => {
 });
 
 describe('TextInputRow', () => {
-  function renderRow(props: Partial<TextInputRowProps> = {}) {
-    return render(<TextInputRow showName="姓名" placeholder="请输入姓名" testID="row" {...props} />);
-  }
-
   it('reports every edit with the whole text, masks secrets and shows the default while no value is given', () => {
     const onChange = jest.fn();
-    renderRow({ onChange, defaultValue: '张三', secureTextEntry: true });
+    render(<TextInputRow showName="姓名" placeholder="请输入姓名" testID="row" onChange={onChange} defaultValue="张三" secureTextEntry />);
     const input = screen.getByTestId('row');
     expect(input.props).toMatchObject({ defaultValue: '张三', secureTextEntry: true, placeholder: '请输入姓名' });
     fireEvent.changeText(input, '张三丰');
     expect(onChange).toHaveBeenCalledWith('张三丰');
   });
+
+  it('draws no star without `required`', () => {
+    render(<TextInputRow showName="姓名" testID="row" />);
+    expect(screen.queryByTestId('form-row-required')).toBeNull();
+  });
+});
+
+// the two text rows share one tip rule
+describe.each([
+  ['TextInputRow', TextInputRow],
+  ['TextAreaRow', TextAreaRow],
+])('the tip of %s', (_name, Row) => {
+  function renderRow(props: Partial<TextInputRowProps> = {}) {
+    return render(<Row showName="姓名" placeholder="请输入姓名" testID="row" {...props} />);
+  }
 
   it.each([
     ['required and left empty: "请填写" and the title', { required: true, value: '' }, '请填写姓名'],
@@ -53,24 +77,29 @@ describe('TextInputRow', () => {
     ['not required: no tip', { required: false, value: '' }, null],
   ])('on losing focus, %s', (_case, props, tip) => {
     renderRow(props);
+    expect(screen.queryByTestId('row-tip')).toBeNull();
     fireEvent(screen.getByTestId('row'), 'blur');
     if (tip === null) expect(screen.queryByTestId('row-tip')).toBeNull();
     else expect(screen.getByTestId('row-tip')).toHaveTextContent(tip);
   });
 
-  it('draws no star without `required`', () => {
-    renderRow();
-    expect(screen.queryByTestId('form-row-required')).toBeNull();
-  });
-
   it('shows the tip when the caller asks for tips, keeps it through new props, and hides it on a filled blur', () => {
     const view = renderRow({ required: true, value: '' });
     expect(screen.queryByTestId('row-tip')).toBeNull();
-    view.rerender(<TextInputRow showName="姓名" testID="row" required value="" showTips />);
+    view.rerender(<Row showName="姓名" testID="row" required value="" showTips />);
     expect(screen.getByTestId('row-tip')).toHaveTextContent('请填写姓名');
-    view.rerender(<TextInputRow showName="姓名" testID="row" required value="王" showTips={false} />);
+    view.rerender(<Row showName="姓名" testID="row" required value="王" showTips={false} />);
     expect(screen.getByTestId('row-tip')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('row'), 'blur');
+    expect(screen.queryByTestId('row-tip')).toBeNull();
+  });
+
+  it.each([
+    ['a row without `required`', { value: '' }],
+    ['a filled required row', { required: true, value: '王' }],
+  ])('asking for tips leaves %s without one', (_case, props) => {
+    const view = renderRow(props);
+    view.rerender(<Row showName="姓名" testID="row" {...props} showTips />);
     expect(screen.queryByTestId('row-tip')).toBeNull();
   });
 
@@ -79,5 +108,95 @@ describe('TextInputRow', () => {
     fireEvent.changeText(screen.getByTestId('row'), '赵六');
     fireEvent(screen.getByTestId('row'), 'blur');
     expect(screen.queryByTestId('row-tip')).toBeNull();
+  });
+});
+
+describe('TextAreaRow', () => {
+  it('is a multi-line input that reports every edit', () => {
+    const onChange = jest.fn();
+    render(<TextAreaRow showName="备注" placeholder="请填写备注" testID="row" onChange={onChange} />);
+    expect(screen.getByTestId('row').props).toMatchObject({ multiline: true, placeholder: '请填写备注' });
+    fireEvent.changeText(screen.getByTestId('row'), '第一行\n第二行');
+    expect(onChange).toHaveBeenCalledWith('第一行\n第二行');
+  });
+});
+
+describe('StepperRow', () => {
+  it.each([
+    ['without a value it shows `min`', { min: 2 }, '2'],
+    ['without a value or `min` it shows 0', {}, '0'],
+    ['with a value it shows the value', { min: 1, value: 4 }, '4'],
+  ])('%s', (_case, props, shown) => {
+    render(<StepperRow showName="数量" testID="stepper" {...props} />);
+    expect(screen.getByTestId('stepper-value')).toHaveTextContent(shown);
+  });
+
+  it('reports each step and does nothing past its bounds', () => {
+    const onChange = jest.fn();
+    const view = render(<StepperRow showName="数量" testID="stepper" min={1} max={3} value={1} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('stepper-plus'));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    view.rerender(<StepperRow showName="数量" testID="stepper" min={1} max={3} value={3} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('stepper-plus'));
+    fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(onChange.mock.calls).toEqual([[2], [2]]);
+  });
+
+  it('shows its note under the stepper', () => {
+    render(<StepperRow showName="人数" testID="stepper" tips="最多可选9人" />);
+    expect(screen.getByTestId('stepper-tips')).toHaveTextContent('最多可选9人');
+  });
+});
+
+describe('SelectRow', () => {
+  it.each([
+    ['the value', { value: '送机', hint: '请选择接送类型' }, '送机'],
+    ['the hint while nothing is chosen', { value: '', hint: '请选择接送类型' }, '请选择接送类型'],
+    ['"请选择" and the title without a hint', {}, '请选择性别'],
+  ])('shows %s', (_case, props, shown) => {
+    render(<SelectRow showName="性别" testID="select" {...props} />);
+    expect(within(screen.getByTestId('select')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('offers its options and "取消"; an option is reported, "取消" is not', async () => {
+    const onChange = jest.fn();
+    render(<SelectRow showName="性别" testID="select" content={['男', '女']} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('select'));
+    expect(ActionSheetControl.shown[0]).toEqual({ options: ['男', '女', '取消'], cancelButtonIndex: 2 });
+    await answer(() => { ActionSheetControl.chooseText('女'); });
+    expect(onChange).toHaveBeenCalledWith('女');
+
+    fireEvent.press(screen.getByTestId('select'));
+    await answer(() => { ActionSheetControl.chooseText('取消'); });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('without options offers only "取消"', () => {
+    render(<SelectRow showName="性别" testID="select" />);
+    fireEvent.press(screen.getByTestId('select'));
+    expect(ActionSheetControl.shown[0].options).toEqual(['取消']);
+  });
+});
+
+describe('DatePickerRow', () => {
+  it('shows the value in its mode, or a prompt, and opens the picker there with the bound and the title', async () => {
+    const onChange = jest.fn();
+    const min = new Date(2026, 4, 1);
+    const view = render(<DatePickerRow showName="出行日期" mode="date" minDate={min} onChange={onChange} testID="date" />);
+    expect(within(screen.getByTestId('date')).getByText('请选择日期')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('date'));
+    expect(DatePickerControl.current).toEqual({ mode: 'date', value: undefined, minimumDate: min, title: '出行日期' });
+    const picked = new Date(2026, 4, 3);
+    await answer(() => { DatePickerControl.choose(picked); });
+    expect(onChange).toHaveBeenCalledWith(picked);
+
+    view.rerender(<DatePickerRow showName={<Text>时间</Text>} mode="time" value={new Date(2026, 4, 3, 9, 5)} onChange={onChange} testID="date" />);
+    expect(within(screen.getByTestId('date')).getByText('09:05')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('date'));
+    expect(DatePickerControl.current?.title).toBeUndefined();
+    await answer(() => { DatePickerControl.cancel(); });
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,5 @@
+import { ChangeListeners } from '../shared/ChangeListeners';
 import type { AlertButton, AlertLayer, AlertRequest } from './types';
-
-type Listener = () => void;
 
 /** The button that an alert without buttons shows. */
 export const DEFAULT_ALERT_BUTTON = '确定';
@@ -14,7 +13,7 @@ class AlertQueue implements AlertLayer {
   shown: AlertRequest[] = [];
   /** The alerts not answered yet, oldest first. */
   open: AlertRequest[] = [];
-  private listeners = new Set<Listener>();
+  private listeners = new ChangeListeners();
 
   alert(title: string, message?: string, buttons?: AlertButton[]): void {
     const request: AlertRequest = { title, message, buttons };
@@ -49,11 +48,8 @@ class AlertQueue implements AlertLayer {
     return this.shown.map((request) => request.title);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   reset(): void {
@@ -63,7 +59,7 @@ class AlertQueue implements AlertLayer {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
