@@ -12,6 +12,11 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
+  // The one time limit of a test. A test file's first test also pays for transforming and loading
+  // the modules it renders (half a minute on a cold cache of a loaded machine): tests wait for
+  // conditions, and this only stops a test that would never finish.
+  testTimeout: 90_000,
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': 'babel-jest',

@@ -1,5 +1,13 @@
 // `npm test`: install what is missing, then typecheck, lint, Jest, the web export and the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ensureBrowser, ensureDependencies, exportWeb, run } from './lib.mjs';
+
+// Jest runs on an empty cache folder of this run's own, so that every run is the cold start of a
+// fresh clone, and two runs side by side don't share one.
+const jestCache = mkdtempSync(join(tmpdir(), 'jest-npm-test-'));
+process.on('exit', () => rmSync(jestCache, { recursive: true, force: true }));
 
 if (!ensureDependencies()) process.exit(1);
 const chromium = ensureBrowser();
@@ -12,7 +20,7 @@ const step = (label, ok) => {
 
 step('typecheck', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { label: 'typecheck' }));
 step('lint', run('npx', ['eslint', '--max-warnings=0', '.'], { label: 'lint' }));
-step('jest', run('npx', ['jest', '--ci', '--silent'], { label: 'jest' }));
+step('jest', run('npx', ['jest', '--ci', '--silent', '--cacheDirectory', jestCache], { label: 'jest' }));
 const exported = step('web export', exportWeb('dist-e2e', { EXPO_PUBLIC_E2E: '1' }));
 if (!chromium) {
   console.error('No Chromium found: install it, put it on PATH or set CHROMIUM_PATH.');
@@ -20,7 +28,7 @@ if (!chromium) {
 } else if (exported) {
   step(
     'browser tests',
-    run('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand'], {
+    run('npx', ['jest', '-c', 'jest.e2e.config.js', '--ci', '--runInBand', '--cacheDirectory', jestCache], {
       env: { CHROMIUM_PATH: chromium, E2E_DIST: 'dist-e2e' },
       label: 'browser tests',
     }),

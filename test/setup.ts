@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { resetDevApi, server } from './server';
 
 jest.mock('react-native-worklets', () => jest.requireActual<object>('react-native-worklets/src/mock'));
@@ -35,6 +36,10 @@ jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../Ap
 jest.mock('../App/Platform/DatePicker', () => jest.requireActual<object>('../App/Platform/DatePicker/memory'));
 jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
 jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/Platform/Keyboard/memory'));
+
+// `findBy…` and `waitFor` wait for their condition as long as a cold start may take; the test's
+// own time limit (jest.config.js) stays above it, so a condition that never comes reports itself.
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, type StyleProp, type ViewStyle } from 'r
 import { recordScenes } from '../../../test/recordScenes';
 import { devApi } from '../../../test/server';
 import { AlbumViewerScreen } from '../AlbumViewerScreen';
+import { settle } from '../../../test/settle';
 
 const scenes = recordScenes('tab_3');
 const { width: W, height: H } = Dimensions.get('window');
@@ -129,7 +130,7 @@ describe('AlbumViewerScreen', () => {
   ])('with %j sends the usage events %j', async (from, events) => {
     render(<AlbumViewerScreen source={pictures} index={0} {...from} />);
     await waitFor(() => expect(asked).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(devApi.db.instrumentEvents.map(({ a, m, p }) => ({ a, m, p }))).toEqual(events);
   });
 });

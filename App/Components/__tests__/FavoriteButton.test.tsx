@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { devApi, server } from '../../../test/server';
@@ -9,6 +9,7 @@ import { UserHeaders } from '../../Helpers/Headers';
 import { currentScene } from '../../Navigation/currentScene';
 import { setSceneNavigator, type SceneNavigator } from '../../Navigation/SceneNavigator';
 import { FavoriteButton } from '../FavoriteButton';
+import { settle } from '../../../test/settle';
 
 const user = sampleUsers[0].record;
 const article = { _id: 'article-42', type: 8 as const };
@@ -51,12 +52,12 @@ async function mount(props: Partial<Parameters<typeof FavoriteButton>[0]> = {}) 
       <Toast />
     </>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 async function tap() {
   fireEvent.press(screen.getByTestId('favorite-button'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
 }
 
 describe('FavoriteButton', () => {
@@ -102,7 +103,7 @@ describe('FavoriteButton', () => {
     await mount();
     await tap();
     expect(devApi.db.favorites).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(devApi.db.instrumentEvents).toEqual([]);
   });
 

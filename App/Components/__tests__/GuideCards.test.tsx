@@ -10,6 +10,7 @@ import { PreApiURL } from '../../Configuration/AppConfig';
 import { YxService } from '../../Helpers/YxService';
 import { FeaturedGuideCard, splitGuideTags } from '../FeaturedGuideCard';
 import { GuideSummaryCard } from '../GuideSummaryCard';
+import { settle } from '../../../test/settle';
 
 const sent = recordRequests();
 const scenes = recordScenes('tab_2');
@@ -102,7 +103,7 @@ describe('GuideSummaryCard', () => {
     server.use(http.get('*/api/rovik/:id', answer));
     render(<GuideSummaryCard yxId="nobody" />);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.queryByTestId('guide-summary-card')).toBeNull();
   });
 

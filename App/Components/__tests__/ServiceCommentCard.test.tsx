@@ -9,6 +9,7 @@ import { devApi, server } from '../../../test/server';
 import { AppConfig } from '../../Configuration/AppConfig';
 import type { ServiceComment } from '../../Types';
 import { ServiceCommentCard } from '../ServiceCommentCard';
+import { settle } from '../../../test/settle';
 
 const sent = recordRequests();
 const scenes = recordScenes('tab_3');
@@ -45,7 +46,7 @@ describe('ServiceCommentCard', () => {
     expect(screen.getByTestId('comment-service-title')).toHaveTextContent('东京一日陪游');
     expect(screen.getByText('03-01')).toBeTruthy();
     expect(imageUrl(screen.getByTestId('comment-avatar'))).toBe('http://cdn.test/a.jpg');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -58,7 +59,7 @@ describe('ServiceCommentCard', () => {
     await waitFor(() => expect(screen.getByTestId('comment-service-title')).toHaveTextContent(title ?? '-'));
     expect(imageUrl(screen.getByTestId('comment-avatar'))).toMatch(/\/images\//);
     rerender(<ServiceCommentCard comment={{ ...bare, _id: 'other' }} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent.map(({ url, headers }) => [url, headers])).toEqual([
       [`${pre}api/public/user/u2000000000000000000003`, publicHeaders],
       [`${pre}api/rovikService/serviceId/${full.serviceId}?query={}&projection={"title":1}`, publicHeaders],
@@ -78,7 +79,7 @@ describe('ServiceCommentCard', () => {
     );
     render(<ServiceCommentCard comment={{ ...full, nickName: undefined, serviceTitle: undefined }} />);
     await waitFor(() => expect(sent).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.getByTestId('comment-default-avatar')).toBeTruthy();
     expect(screen.queryByText('用户不存在')).toBeNull();
     expect(screen.getByTestId('comment-service-title')).toHaveTextContent('');
@@ -86,7 +87,7 @@ describe('ServiceCommentCard', () => {
 
   it('on the service detail (hasServiceTitle false) reads no title and leaves the line empty', async () => {
     render(<ServiceCommentCard comment={{ ...full, serviceTitle: undefined }} hasServiceTitle={false} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent).toEqual([]);
     expect(screen.getByTestId('comment-service-title')).toHaveTextContent('');
   });

@@ -61,7 +61,7 @@ describe('ServiceGridCard', () => {
     render(<ServiceGridCard info={sample} fromPage="homePage" fromModule="homeGoodService" />);
     await settle();
     fireEvent.press(screen.getByTestId('service-grid-card-heart'));
-    await settle(60);
+    await settle();
     const post = requests.find((r) => r.method === 'POST' && r.url === favoritesUrl);
     expect(post?.headers).toMatchObject(userHeaders);
     expect(JSON.parse(post?.body ?? '{}')).toEqual({ type: '5', id: serviceId, userId: user._id });
@@ -69,7 +69,7 @@ describe('ServiceGridCard', () => {
     expect(instrumentEvents()).toEqual([expect.objectContaining({ a: 'homePage', m: 'homeGoodService', p: '', param1: sample._id })]);
 
     fireEvent.press(screen.getByTestId('service-grid-card-heart'));
-    await settle(60);
+    await settle();
     expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([`${favoritesUrl}/${serviceId}`]);
     expect(screen.getByTestId('service-grid-card-heart').props).toMatchObject({ accessibilityState: { selected: false } });
   });
@@ -84,7 +84,7 @@ describe('ServiceGridCard', () => {
     render(<ServiceGridCard info={sample} fromPage="homePage" collectFromModule="x" />);
     await settle();
     fireEvent.press(screen.getByTestId('service-grid-card-heart'));
-    await settle(60);
+    await settle();
     expect(screen.getByTestId('service-grid-card-heart').props).toMatchObject({ accessibilityState: { selected: kept } });
     expect(instrumentEvents()).toEqual([]);
   });
@@ -94,7 +94,7 @@ describe('ServiceGridCard', () => {
     render(<ServiceGridCard info={sample} />);
     await settle();
     fireEvent.press(screen.getByTestId('service-grid-card-heart'));
-    await settle(60);
+    await settle();
     expect(devApi.db.favorites).toContainEqual({ userId: user._id, type: '5', id: serviceId });
     expect(instrumentEvents()).toEqual([]);
   });

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { devApi } from '../../../test/server';
 import { ActionSheetControl } from '../../Platform/ActionSheet/memory';
 import { WeChatControl } from '../../Platform/WeChat/memory';
 import { Images } from '../../Styles/Themes';
 import { ShareButton } from '../ShareButton';
+import { settle } from '../../../test/settle';
 
 const shareInfo = { title: '成为游侠', description: '加入我们', thumbImage: 'https://cdn.example/j.png', webpageUrl: 'https://mall.example/join' };
 
 async function choose(text: string) {
   fireEvent.press(screen.getByTestId('share-button'));
   ActionSheetControl.chooseText(text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
 }
 
 describe('ShareButton', () => {

@@ -9,6 +9,7 @@ import { NativeMethodsControl } from '../../Platform/NativeMethods/memory';
 import type { LocalPost } from '../../Types';
 import { TwitterCard, type TwitterCardProps } from '../TwitterCard';
 import { pictureUri, recordCardEffects, settle } from './cardHarness';
+import { replyGate } from '../../../test/settle';
 
 const { requests, opened } = recordCardEffects();
 
@@ -46,16 +47,15 @@ function pictures() {
 
 /** Holds the replies of `path` until `release` is called. */
 function holdReplies(path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(http.get(path, async () => {
-    await gate;
+  const gate = replyGate();
+  server.use(http.get(path, async ({ requestId }) => {
+    await gate.wait(requestId);
     return HttpResponse.json({ headImg: 'https://cdn.example/late.jpg', briefComment: '迟到的简介', title: '迟到的服务', serviceId: 'late' });
   }));
-  return () => act(async () => {
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  return async () => {
+    gate.release();
+    await settle();
+  };
 }
 
 describe('TwitterCard pictures', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { server } from '../../../test/server';
 import { sampleUsers } from '../../../server/fixtures/users';
 import { UserHeaders } from '../../Helpers/Headers';
@@ -53,10 +53,7 @@ export function recordCardEffects() {
   return { requests, opened };
 }
 
-/** Lets pending replies and store reads land. */
-export function settle(ms = 30) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle } from '../../../test/settle';
 
 /** The address of the picture drawn inside the element of `testID`. */
 export function pictureUri(testID: string): string {

@@ -4,6 +4,7 @@ import { devApi, server } from '../../../test/server';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { DeviceInfo } from '../../Platform/DeviceInfo';
 import { InstrumentationService } from '../InstrumentationService';
+import { settle } from '../../../test/settle';
 
 const { instrument } = InstrumentationService;
 
@@ -80,7 +81,7 @@ describe('instrument', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     void instrument(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { WeChatControl } from '../../Platform/WeChat/memory';
 import type { ShareInfo } from '../../Types';
 import { SNSShare } from '../SNSShare';
 import { WechatService } from '../WechatService';
+import { settle } from '../../../test/settle';
 
 const info: ShareInfo = {
   title: '东京一日游',
@@ -19,7 +20,7 @@ async function share(choice: string | undefined, usage?: Record<string, string>)
   if (choice === undefined) ActionSheetControl.choose(undefined);
   else ActionSheetControl.chooseText(choice);
   await done;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle();
 }
 
 describe('SNSShare.show', () => {

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { devApi } from '../../../test/server';
 import { sampleUsers } from '../../../server/fixtures/users';
 import { useFavorite } from '../useFavorite';
+import { settle } from '../../../test/settle';
 
 const user = sampleUsers[0].record;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -14,6 +14,7 @@ import { rootReducer } from '../RootReducer';
 import Reservation from '../ServiceReservationSlice';
 import { StartupTypes } from '../StartupActions';
 import Traveler from '../TravelerInfoSlice';
+import { settle } from '../../../test/settle';
 
 jest.mock('../../Navigation/NavigationRouter', () => ({ NavigationRouter: () => null }));
 
@@ -76,7 +77,6 @@ function countingStore(config = PersistConfig) {
   return { store, seen, startups };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('AppStore', () => {
   it('starts with exactly the tree of every slice in its initial state', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { recordRequestUrls } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
@@ -7,6 +7,7 @@ import { DirectoryRowHeights } from '../../../Styles/RegionDashboardStyles';
 import type { DirectoryEntry } from '../../../Types';
 import { DestinationPickerScreen } from '../DestinationPickerScreen';
 import { groupDirectory, indexMenu, rowOffset, type DirectoryRow } from '../destinationPickerRows';
+import { settle } from '../../../../test/settle';
 
 const scenes = recordScenes();
 
@@ -15,11 +16,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 async function openPicker() {
   render(<DestinationPickerScreen />);
-  await settle();
   await settle();
 }
 

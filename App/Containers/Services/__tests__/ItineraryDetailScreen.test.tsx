@@ -11,6 +11,7 @@ import { Settings } from '../../../Configuration/Settings';
 import type { ItineraryItem } from '../../../Types';
 import { ItineraryDetailScreen } from '../ItineraryDetailScreen';
 import { ItineraryPlaceCard } from '../ItineraryPlaceCard';
+import { settle } from '../../../../test/settle';
 
 const sent = recordRequests();
 const scenes = recordScenes('tab_5');
@@ -102,7 +103,7 @@ describe('ItineraryDetailScreen', () => {
     server.use(http.get('*/api/rovikRoute/:id', answer));
     render(<ItineraryDetailScreen itineraryId="x" />);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.getByTestId('placeholder-view')).toBeTruthy();
   });
 
@@ -110,7 +111,7 @@ describe('ItineraryDetailScreen', () => {
     server.use(http.get('*/api/rovik/:id', () => HttpResponse.json({ message: '游侠不存在' }, { status: 404 })));
     render(<ItineraryDetailScreen itineraryId={SAMPLE_ITINERARY_ID} />);
     await waitFor(() => expect(sent).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.getByTestId('itinerary-detail')).toBeTruthy();
     expect(screen.queryByTestId('itinerary-guide')).toBeNull();
   });

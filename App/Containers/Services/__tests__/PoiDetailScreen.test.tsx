@@ -10,6 +10,7 @@ import { Settings } from '../../../Configuration/Settings';
 import { Colors } from '../../../Styles/Themes';
 import type { Poi } from '../../../Types';
 import { PoiDetailScreen } from '../PoiDetailScreen';
+import { settle } from '../../../../test/settle';
 
 const sent = recordRequests();
 const scenes = recordScenes('tab_5');
@@ -104,7 +105,7 @@ describe('PoiDetailScreen', () => {
     server.use(http.get('*/api/restaurant/:id', () => HttpResponse.error()));
     render(<PoiDetailScreen id="r" spendTime="1小时" />);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.getByText('基本信息')).toBeTruthy();
     expect(facts()).toEqual([['建议游玩', '1小时']]);
   });

@@ -6,6 +6,7 @@ import { recordScenes } from '../../../../test/recordScenes';
 import { devApi, server } from '../../../../test/server';
 import { AppConfig } from '../../../Configuration/AppConfig';
 import { ServiceCommentsScreen } from '../ServiceCommentsScreen';
+import { settle } from '../../../../test/settle';
 
 const sent = recordRequests();
 recordScenes();
@@ -69,7 +70,7 @@ describe('ServiceCommentsScreen', () => {
     server.use(http.get('*/api/v2/serviceComment/', () => HttpResponse.error()));
     render(<ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} />);
     await waitFor(() => expect(pagesAsked()).toEqual([0]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(screen.getByTestId('placeholder-view')).toBeTruthy();
   });
 

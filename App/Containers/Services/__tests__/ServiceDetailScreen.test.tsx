@@ -7,6 +7,7 @@ import { guideId } from '../../../../server/fixtures/guides';
 import { sampleServiceIds, services } from '../../../../server/fixtures/services';
 import { devApi, server } from '../../../../test/server';
 import { recordCardEffects, settle, signIn, user, userHeaders } from '../../../Components/__tests__/cardHarness';
+import { replyGate } from '../../../../test/settle';
 import { AppConfig, PreApiURL } from '../../../Configuration/AppConfig';
 import { NativeMethodsControl } from '../../../Platform/NativeMethods/memory';
 import { buildStore } from '../../../Store/AppStore';
@@ -124,7 +125,7 @@ describe('ServiceDetailScreen: the loading sequence', () => {
         <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />
       </Provider>,
     );
-    await settle(80);
+    await settle();
     expect(screen.getByTestId('service-detail-placeholder')).toBeTruthy();
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([`/api/rovikService/serviceId/${sampleServiceIds.manyReviews}`, '/api/attribute/list']);
   });
@@ -137,7 +138,7 @@ describe('ServiceDetailScreen: the loading sequence', () => {
       </Provider>,
     );
     await screen.findByTestId('service-detail');
-    await settle(80);
+    await settle();
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
       `/api/rovikService/serviceId/${sampleServiceIds.manyReviews}`,
       '/api/attribute/list',
@@ -297,7 +298,7 @@ describe('ServiceDetailScreen: the buttons', () => {
     await signIn();
     const service = await openDetail(sampleServiceIds.manyReviews);
     fireEvent.press(screen.getByTestId('service-detail-favor'));
-    await settle(60);
+    await settle();
     const [post] = sent('POST', `api/user/${user._id}/favorites`);
     expect(JSON.parse(post.body)).toEqual({ type: 5, id: service.serviceId, userId: user._id });
     expect(post.headers).toMatchObject(userHeaders);
@@ -306,7 +307,7 @@ describe('ServiceDetailScreen: the buttons', () => {
     expect(events().at(-1)).toEqual(expect.objectContaining({ a: 'servicePage', m: 'serviceCollect', param1: service.serviceId, p: '' }));
 
     fireEvent.press(screen.getByTestId('service-detail-favor'));
-    await settle(60);
+    await settle();
     expect(sent('DELETE', `favorites/${service.serviceId}`)).toHaveLength(1);
     expect(toasts()).toEqual(['收藏成功', '取消收藏']);
     expect(screen.getByTestId('service-detail-favor').props).toMatchObject({ accessibilityState: { selected: false } });
@@ -322,7 +323,7 @@ describe('ServiceDetailScreen: the buttons', () => {
     await openDetail(sampleServiceIds.manyReviews);
     const before = events().length;
     fireEvent.press(screen.getByTestId('service-detail-favor'));
-    await settle(60);
+    await settle();
     expect(toasts()).toEqual(shown);
     expect(screen.getByTestId('service-detail-favor').props).toMatchObject({ accessibilityState: { selected: kept } });
     expect(events()).toHaveLength(before);
@@ -333,7 +334,7 @@ describe('ServiceDetailScreen: the buttons', () => {
     const service = await openDetail(sampleServiceIds.manyReviews);
     const guide = devApi.db.guides.find((g) => g._id === service.providerId);
     fireEvent.press(screen.getByTestId('service-detail-contact'));
-    await settle(60);
+    await settle();
     expect(events().at(-1)).toEqual(expect.objectContaining({ a: 'servicePage', m: 'serviceZodizaTalk', param1: guide?._id, p: 'talkPage' }));
     const chat = opened.at(-1);
     expect(chat?.key).toBe('tab_3_message');
@@ -349,8 +350,13 @@ describe('ServiceDetailScreen: the buttons', () => {
 
   it('"联系游侠" does nothing while the guide is not in', async () => {
     await signIn();
-    let answer: () => void = () => undefined;
-    server.use(http.get('*/api/rovik/:id', () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({}, { status: 404 }))))));
+    const gate = replyGate();
+    server.use(
+      http.get('*/api/rovik/:id', async ({ requestId }) => {
+        await gate.wait(requestId);
+        return HttpResponse.json({}, { status: 404 });
+      }),
+    );
     const store = buildStore(rootReducer, { ...PersistConfig, active: false });
     render(
       <Provider store={store}>
@@ -359,10 +365,10 @@ describe('ServiceDetailScreen: the buttons', () => {
     );
     await screen.findByTestId('service-detail');
     fireEvent.press(screen.getByTestId('service-detail-contact'));
-    await settle(60);
+    await settle();
     expect(opened).toEqual([]);
     expect(events()).toEqual([]);
-    answer();
+    gate.release();
     await settle();
   });
 

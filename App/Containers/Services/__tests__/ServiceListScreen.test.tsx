@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { recordRequestUrls } from '../../../../test/recordRequests';
@@ -6,6 +6,7 @@ import { recordScenes } from '../../../../test/recordScenes';
 import { devApi, server } from '../../../../test/server';
 import type { CategoryConfig, Service, ServiceListQuery } from '../../../Types';
 import { ServiceListScreen, type ServiceListParams } from '../ServiceListScreen';
+import { replyGate, settle } from '../../../../test/settle';
 
 const scenes = recordScenes();
 
@@ -29,11 +30,9 @@ const configRequests = () => sent.filter((url) => url.pathname.endsWith('/catego
 const eventsSent = () => devApi.db.instrumentEvents;
 
 /** Lets pending replies land. */
-const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open(params: ServiceListParams) {
   const view = render(<ServiceListScreen {...params} />);
-  await settle();
   await settle();
   return view;
 }
@@ -285,15 +284,12 @@ describe('ServiceListScreen: paging', () => {
 
   it('drops a page that arrives after another item was chosen', async () => {
     await open({ country: '日本', title: '用车' });
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const gate = replyGate();
     server.use(
       http.get(
         '*/api/rovikService/0/15',
-        async ({ request }) => {
-          await gate;
+        async ({ request, requestId }) => {
+          await gate.wait(requestId);
           const query = new URL(request.url).searchParams.get('query') ?? '';
           return HttpResponse.json({ rows: [{ serviceId: 'late', title: '迟到的服务', query }], total: 1 });
         },
@@ -305,7 +301,7 @@ describe('ServiceListScreen: paging', () => {
     fireEvent.press(screen.getByTestId('service-list-item-包车'));
     await settle();
     const charter = cardTitles();
-    release();
+    gate.release();
     await settle();
     expect(cardTitles()).toEqual(charter);
     expect(cardTitles()).not.toContain('迟到的服务');

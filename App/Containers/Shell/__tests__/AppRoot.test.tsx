@@ -8,13 +8,12 @@ import { PushNoticesControl } from '../../../Platform/PushNotices/memory';
 import { WeChatControl } from '../../../Platform/WeChat/memory';
 import { AppRoot, appStore } from '../AppRoot';
 import { AlertControl } from '../../../Platform/Alert/memory';
+import { settle } from '../../../../test/settle';
 
 jest.mock('../../../Navigation/NavigationRouter', () => ({ NavigationRouter: () => null }));
 
 const user = { _id: 'u1', huanxin_id: 'u_1', access_token: 't' };
 
-/** Lets the store read and the IM answer come in. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const imLogins = () => EasemobIMControl.calls.filter((call) => call.op === 'login');
 

@@ -4,15 +4,10 @@ import { devApi, server } from '../../../../test/server';
 import { sampleUsers, SAMPLE_PHONE, SAMPLE_SMS_CODE } from '../../../../server/fixtures/users';
 import { BindPhoneScreen } from '../BindPhoneScreen';
 import { renderScene, storedUserText, storeUser, toastTexts } from './sceneHarness';
+import { replyGate, settle } from '../../../../test/settle';
 
 const wechatUser = sampleUsers[1].record;
 const US_NUMBER = '2025550123';
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -160,10 +155,10 @@ describe('BindPhoneScreen', () => {
   });
 
   it('covers the screen with "绑定中..." while the binding is under way', async () => {
-    let release: () => void = () => undefined;
+    const gate = replyGate();
     server.use(
-      http.post('*/api/v2/user/:userId/bind', async () => {
-        await new Promise<void>((resolve) => (release = resolve));
+      http.post('*/api/v2/user/:userId/bind', async ({ requestId }) => {
+        await gate.wait(requestId);
         return HttpResponse.json({ message: '稍后再试' }, { status: 500 });
       }),
     );
@@ -172,7 +167,7 @@ describe('BindPhoneScreen', () => {
     await press('bind-code-button');
     await press('bind-submit');
     expect(screen.getByText('绑定中...')).toBeOnTheScreen();
-    release();
+    gate.release();
     await settle();
     expect(screen.queryByText('绑定中...')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { AV } from '../../../Platform/LeanCloud';
 import { WeChatControl } from '../../../Platform/WeChat/memory';
 import { LoginScreen } from '../LoginScreen';
 import { consoleTexts, renderScene, storedUserText, storeUser, toastTexts } from './sceneHarness';
+import { settle } from '../../../../test/settle';
 
 const phoneUser = sampleUsers[0].record;
 const wechatUser = sampleUsers[1].record;
@@ -31,9 +32,7 @@ async function type(testID: string, text: string) {
 /** Presses and lets the requests that follow settle. */
 async function press(testID: string) {
   fireEvent.press(await screen.findByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settle();
 }
 
 const imLogins = () => EasemobIMControl.calls.filter((call) => call.op === 'login').map((call) => call.args);

@@ -9,6 +9,7 @@ import { AlertControl } from '../../../Platform/Alert/memory';
 import { AV } from '../../../Platform/LeanCloud';
 import { RegisterScreen } from '../RegisterScreen';
 import { renderScene, storedUserText } from './sceneHarness';
+import { settle } from '../../../../test/settle';
 
 const NEW_PHONE = '13600136000';
 const PASSWORD = 'secret-1';
@@ -19,9 +20,7 @@ beforeAll(() => {
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settle();
 }
 
 async function fillIn(phone: string, password: string) {

@@ -10,6 +10,8 @@ const request = { title: '分享到社交App', options: ['朋友圈', '微信好
 
 describe('action-sheet layer', () => {
   it('shows the sheet through the mounted bridge and answers the chosen index', async () => {
+    // The sheet's opening and closing animations run on the test's clock.
+    jest.useFakeTimers();
     render(
       <ActionSheetProvider useCustomActionSheet>
         <View>
@@ -23,10 +25,11 @@ describe('action-sheet layer', () => {
     });
     expect(screen.getByText('分享到社交App')).toBeTruthy();
     // Choices count once the sheet has finished opening.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('微信好友'));
     // The sheet answers once its closing animation has run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
     await expect(answer).resolves.toBe(1);
   });
 
