@@ -1,12 +1,15 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, type ComponentType } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { retryFailedLoad } from './lazyScreen';
 import { RouterContext } from './RouterContext';
 import { SCENE_ID } from './RouterNavigator';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
+import { SceneLoading } from './SceneLoading';
 import type { SceneParams } from './SceneNavigator';
 import { SceneScreens } from './SceneScreens';
 import type { SceneDef } from './SceneTable';
+import { createSceneTransition, SceneTransitionContext } from './SceneTransition';
 
 interface Props {
   def: SceneDef;
@@ -14,9 +17,18 @@ interface Props {
   navigation: StackNavigationProp<ParamListBase>;
 }
 
-/** Renders a scene's screen with its navigation parameters as props, inside its error boundary. */
+/**
+ * Renders a scene's screen with its navigation parameters as props, inside its error
+ * boundary; a screen still loading shows the loading placeholder.
+ */
 export function SceneContainer({ def, route, navigation }: Props) {
   const router = useContext(RouterContext);
+  const Screen = SceneScreens[def.screen] as ComponentType<SceneParams>;
+  const [transition] = useState(() => {
+    // a screen that failed to load tries again in each new opening of its scene
+    retryFailedLoad(Screen);
+    return createSceneTransition();
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -24,11 +36,22 @@ export function SceneContainer({ def, route, navigation }: Props) {
     }, [router, navigation]),
   );
 
+  useEffect(() => {
+    // the first scene of a stack opens without a transition
+    if (navigation.getState().routes[0]?.key === route.key) transition.end();
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) transition.end();
+    });
+  }, [navigation, route.key, transition]);
+
   const { [SCENE_ID]: _sceneId, ...props } = (route.params ?? {}) as SceneParams;
-  const Screen = SceneScreens[def.screen] as ComponentType<SceneParams>;
   return (
     <SceneErrorBoundary scene={def.key}>
-      <Screen {...props} />
+      <SceneTransitionContext.Provider value={transition}>
+        <Suspense fallback={<SceneLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </SceneTransitionContext.Provider>
     </SceneErrorBoundary>
   );
 }

@@ -1,22 +1,15 @@
 import type { ReactNode } from 'react';
-import { BindPhoneScreen } from '../Containers/Shell/BindPhoneScreen';
-import { LauncherScreen } from '../Containers/Shell/LauncherScreen';
-import { LoginScreen } from '../Containers/Shell/LoginScreen';
-import { RegisterScreen } from '../Containers/Shell/RegisterScreen';
-import { WebViewerScreen } from '../Containers/Shell/WebViewerScreen';
-import { ServiceDetailScreen } from '../Containers/Services/ServiceDetailScreen';
-import { DestinationPickerScreen } from '../Containers/Services/DestinationPickerScreen';
-import { ServiceListScreen } from '../Containers/Services/ServiceListScreen';
-import { AlbumViewerScreen } from '../Components/AlbumViewerScreen';
-import { ItineraryDetailScreen } from '../Containers/Services/ItineraryDetailScreen';
-import { PoiDetailScreen } from '../Containers/Services/PoiDetailScreen';
-import { ServiceCommentsScreen } from '../Containers/Services/ServiceCommentsScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** A scene's screen: its navigation parameters arrive as its props. */
 export type SceneComponent = (props: never) => ReactNode;
 
-/** Every screen of the app by its component name; a screen not built yet is a placeholder. */
+/**
+ * Every screen of the app by its component name. A screen is loaded the first time it is
+ * opened: `lazyScreen(() => import('<its module>'), '<its export>')`. Only the first tab's
+ * first screen is imported here, as it is drawn at start. A screen not built yet is a placeholder.
+ */
 export const SceneScreens = {
   HomeScreen: PlaceholderScene('HomeScreen'),
   TopicScreen: PlaceholderScene('TopicScreen'),
@@ -30,7 +23,7 @@ export const SceneScreens = {
   AccountScreen: PlaceholderScene('AccountScreen'),
   SettingsScreen: PlaceholderScene('SettingsScreen'),
   LinkAccountScreen: PlaceholderScene('LinkAccountScreen'),
-  LauncherScreen: LauncherScreen,
+  LauncherScreen: lazyScreen(() => import('../Containers/Shell/LauncherScreen'), 'LauncherScreen'),
   OrdersScreen: PlaceholderScene('OrdersScreen'),
   CouponsScreen: PlaceholderScene('CouponsScreen'),
   FavorServiceScreen: PlaceholderScene('FavorServiceScreen'),
@@ -47,8 +40,8 @@ export const SceneScreens = {
   OrderCancelScreen: PlaceholderScene('OrderCancelScreen'),
   OrderRefundScreen: PlaceholderScene('OrderRefundScreen'),
   TravelerListShowScreen: PlaceholderScene('TravelerListShowScreen'),
-  ItineraryDetailScreen,
-  PoiDetailScreen,
+  ItineraryDetailScreen: lazyScreen(() => import('../Containers/Services/ItineraryDetailScreen'), 'ItineraryDetailScreen'),
+  PoiDetailScreen: lazyScreen(() => import('../Containers/Services/PoiDetailScreen'), 'PoiDetailScreen'),
   YxDetailScreen: PlaceholderScene('YxDetailScreen'),
   YxBriefScreen: PlaceholderScene('YxBriefScreen'),
   YxArticleListScreen: PlaceholderScene('YxArticleListScreen'),
@@ -64,18 +57,18 @@ export const SceneScreens = {
   OrgIntroduceScreen: PlaceholderScene('OrgIntroduceScreen'),
   OrgServicesScreen: PlaceholderScene('OrgServicesScreen'),
   ArticleScreen: PlaceholderScene('ArticleScreen'),
-  ServiceDetailScreen,
-  ServiceListScreen,
+  ServiceDetailScreen: lazyScreen(() => import('../Containers/Services/ServiceDetailScreen'), 'ServiceDetailScreen'),
+  ServiceListScreen: lazyScreen(() => import('../Containers/Services/ServiceListScreen'), 'ServiceListScreen'),
   TwitterDetailScreen: PlaceholderScene('TwitterDetailScreen'),
   ServiceTreatyScreen: PlaceholderScene('ServiceTreatyScreen'),
-  ServiceCommentsScreen,
+  ServiceCommentsScreen: lazyScreen(() => import('../Containers/Services/ServiceCommentsScreen'), 'ServiceCommentsScreen'),
   ArticleListScreen: PlaceholderScene('ArticleListScreen'),
-  DestinationPickerScreen,
+  DestinationPickerScreen: lazyScreen(() => import('../Containers/Services/DestinationPickerScreen'), 'DestinationPickerScreen'),
   SearchScreen: PlaceholderScene('SearchScreen'),
-  AlbumViewerScreen,
-  LoginScreen,
-  RegisterScreen,
-  WebViewerScreen: WebViewerScreen,
+  AlbumViewerScreen: lazyScreen(() => import('../Components/AlbumViewerScreen'), 'AlbumViewerScreen'),
+  LoginScreen: lazyScreen(() => import('../Containers/Shell/LoginScreen'), 'LoginScreen'),
+  RegisterScreen: lazyScreen(() => import('../Containers/Shell/RegisterScreen'), 'RegisterScreen'),
+  WebViewerScreen: lazyScreen(() => import('../Containers/Shell/WebViewerScreen'), 'WebViewerScreen'),
   PaymentScreen: PlaceholderScene('PaymentScreen'),
   BecomeYxScreen: PlaceholderScene('BecomeYxScreen'),
   ServiceItemSelectScreen: PlaceholderScene('ServiceItemSelectScreen'),
@@ -88,7 +81,7 @@ export const SceneScreens = {
   ChatScreen: PlaceholderScene('ChatScreen'),
   TravelerCreateScreen: PlaceholderScene('TravelerCreateScreen'),
   TravelerListScreen: PlaceholderScene('TravelerListScreen'),
-  BindPhoneScreen,
+  BindPhoneScreen: lazyScreen(() => import('../Containers/Shell/BindPhoneScreen'), 'BindPhoneScreen'),
 } satisfies Record<string, SceneComponent>;
 
 export type ScreenName = keyof typeof SceneScreens;

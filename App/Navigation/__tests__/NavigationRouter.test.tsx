@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { EasemobIMControl } from '../../Platform/EasemobIM/memory';
 import { buildStore } from '../../Store/AppStore';
@@ -16,10 +17,15 @@ import { ActionConst } from '../SceneNavigator';
 import { _publicScene, OWN_SCENES, PUBLIC_SCENE_DEFS, TAB_DEFS, tabScenes } from '../SceneTable';
 import { sceneTitle } from '../sceneOptions';
 
-// The router is tested with every screen as a placeholder that shows its params.
+/** How the lazily loaded article screen's module arrives; each test sets it. */
+const mockLoadArticle = jest.fn<Promise<{ ArticleScreen: (props: Record<string, unknown>) => ReactNode }>, []>();
+
+// The router is tested with every screen as a placeholder that shows its params; the article
+// screen is loaded lazily, as the registry loads every screen but the first.
 jest.mock('../SceneScreens', () => {
   const actual = jest.requireActual<typeof import('../SceneScreens')>('../SceneScreens');
   const { PlaceholderScene } = jest.requireActual<typeof import('../PlaceholderScene')>('../PlaceholderScene');
+  const { lazyScreen } = jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen');
   const screens = Object.fromEntries(Object.keys(actual.SceneScreens).map((name) => [name, PlaceholderScene(name)]));
   return {
     SceneScreens: {
@@ -27,6 +33,7 @@ jest.mock('../SceneScreens', () => {
       PoiDetailScreen: () => {
         throw new Error('malformed reply');
       },
+      ArticleScreen: lazyScreen(() => mockLoadArticle(), 'ArticleScreen'),
     },
   };
 });
@@ -183,6 +190,46 @@ describe('NavigationRouter', () => {
     await waitFor(() => {
       expect(shownRoute()?.name).toBe('discovery');
     });
+    error.mockRestore();
+  });
+
+  it('loads a screen the first time it opens, showing the loading body meanwhile; a failed load can be retried', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { PlaceholderScene } = jest.requireActual<typeof import('../PlaceholderScene')>('../PlaceholderScene');
+    renderRouter();
+    const pop = async () => {
+      await act(async () => {
+        SceneActions.pop();
+        await Promise.resolve();
+      });
+    };
+
+    mockLoadArticle.mockRejectedValueOnce(new Error('chunk failed'));
+    await open('article', { articleId: 'a' });
+    expect(await screen.findByText('系统错误，请稍后重试')).toBeOnTheScreen();
+    expect(shownRoute()?.name).toBe('tab_1_article');
+    await pop();
+
+    let arrive: (module: { ArticleScreen: ReturnType<typeof PlaceholderScene> }) => void = () => undefined;
+    mockLoadArticle.mockReturnValueOnce(
+      new Promise((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    await open('article', { articleId: 'b' });
+    expect(screen.getByTestId('scene-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('nav-back')).toBeOnTheScreen();
+    await act(async () => {
+      arrive({ ArticleScreen: PlaceholderScene('ArticleScreen') });
+      await Promise.resolve();
+    });
+    expect(await screen.findByText(/"articleId": "b"/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+    await pop();
+
+    await open('article', { articleId: 'c' });
+    expect(screen.getByText(/"articleId": "c"/)).toBeOnTheScreen();
+    expect(mockLoadArticle).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
 

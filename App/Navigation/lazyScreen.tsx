@@ -1,0 +1,46 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** How each lazy screen starts over after a failed load. */
+const retries = new WeakMap<object, () => void>();
+
+/**
+ * A screen loaded the first time it is drawn: `load` is an `import()` of its module and
+ * `name` the export that holds it, so the module becomes its own file of the web build.
+ * It suspends while loading (the scene shows its loading placeholder); a failed load
+ * reaches the scene's error boundary and stays failed until `retryFailedLoad`.
+ */
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  let failed = false;
+  const loadScreen = async (): Promise<{ default: AnyScreen }> => {
+    try {
+      const module = await load();
+      return { default: module[name] as unknown as AnyScreen };
+    } catch (error) {
+      failed = true;
+      throw error;
+    }
+  };
+  let loaded: LazyExoticComponent<AnyScreen> = lazy(loadScreen);
+
+  function LazyScreen(props: Record<string, unknown>) {
+    const Loaded = loaded;
+    return <Loaded {...props} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  retries.set(LazyScreen, () => {
+    if (!failed) return;
+    failed = false;
+    loaded = lazy(loadScreen);
+  });
+  return LazyScreen as unknown as M[K];
+}
+
+/** Lets a screen whose load failed load again; the router calls it as a scene opens. */
+export function retryFailedLoad(screen: object): void {
+  retries.get(screen)?.();
+}
