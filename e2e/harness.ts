@@ -8,6 +8,10 @@ declare global {
   interface Window {
     /** Browser-test builds expose the app's navigation by scene name. */
     NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
+    /** … close the current scene … */
+    SceneActions?: { pop(): void };
+    /** … and tell the key of the scene shown. */
+    shownScene?: () => string | undefined;
   }
 }
 

@@ -89,7 +89,7 @@ const router = createRouterNavigator(root);
 export function NavigationRouter() {
   useEffect(() => {
     setSceneNavigator(router);
-    const unexpose = exposeNavigation();
+    const unexpose = exposeNavigation(() => root.getCurrentRoute()?.name);
     return () => {
       setSceneNavigator(null);
       unexpose();

@@ -1,4 +1,4 @@
 /** Phone builds expose nothing. */
-export function exposeNavigation(): () => void {
+export function exposeNavigation(_shownScene: () => string | undefined): () => void {
   return () => undefined;
 }
