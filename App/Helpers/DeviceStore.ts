@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CurrentUser } from '../Types';
+import type { CurrentUser, Region } from '../Types';
 
 /** Keys of the device store that the app keeps. */
 export const StorageKeys = Object.freeze({
@@ -44,4 +44,10 @@ export async function readStoredUser(): Promise<CurrentUser | null> {
 /** Writes the user record as it came. */
 export function writeStoredUser(user: CurrentUser | Record<string, unknown>): Promise<void> {
   return DeviceStore.setItem(StorageKeys.USER_INFO, JSON.stringify(user));
+}
+
+/** Stores the region chosen for the destination tab: its two names only, in the order the region has them. */
+export function writeStoredRegion(region: Region): Promise<void> {
+  const names = Object.keys(region).filter((key) => key === 'cnName' || key === 'enName');
+  return DeviceStore.setItem(StorageKeys.DESTINATION_REGION, JSON.stringify(region, names));
 }

@@ -17,7 +17,7 @@ export const SceneScreens = {
   LocalGuidesScreen: PlaceholderScene('LocalGuidesScreen'),
   DestinationScreen: PlaceholderScene('DestinationScreen'),
   TwitterListScreen: PlaceholderScene('TwitterListScreen'),
-  RegionDashboardScreen: PlaceholderScene('RegionDashboardScreen'),
+  RegionDashboardScreen: lazyScreen(() => import('../Containers/Destinations/RegionDashboardScreen'), 'RegionDashboardScreen'),
   DiscoveryScreen: PlaceholderScene('DiscoveryScreen'),
   ConversationListScreen: PlaceholderScene('ConversationListScreen'),
   AccountScreen: PlaceholderScene('AccountScreen'),

@@ -50,6 +50,21 @@ export interface Destination {
 /** Entry kinds of the directory: 1 image tile, 2 section title with a sub-title, 3 section title with a guide count, 4 text button; readers drop any other. */
 export type DirectoryEntryType = 1 | 2 | 3 | 4;
 
+/** The ids of a directory entry's `navParam` that the search's chips read. */
+export interface DirectoryNavIds extends DestinationNavParam {
+  /** The public id of a service. */
+  serviceId?: string;
+  /** The `_id` of the service's guide. */
+  yxId?: string;
+  /** A country name, for a service list. */
+  c?: string;
+}
+
+/** Where a directory entry leads; an article chip hands its other fields on as they came. */
+export interface DirectoryNavParam extends DirectoryNavIds {
+  [field: string]: unknown;
+}
+
 /** One entry of the directory's `allLoc`. */
 export interface DirectoryEntry {
   /** A `DirectoryEntryType`; other values come and are dropped. */
@@ -61,10 +76,16 @@ export interface DirectoryEntry {
   'sub-title'?: string;
   /** On a type-3 title: the number of guides. */
   rovikCount?: number;
-  navParam?: DestinationNavParam;
+  /** On a type-2 title: the section's key ("热门地区" marks the search's hot destinations). */
+  sectionId?: string;
+  /** What a search chip of the entry opens: "content", "tab.dash", "yx-service-desc" or "yx-service". */
+  navTo?: string;
+  navParam?: DirectoryNavParam;
+  /** Set by the directory on a "全部" button: the title of the entry before it. */
+  realTitle?: string;
 }
 
-/** A top-level menu entry of the directory; readers add `_index`, the row of its section. */
+/** A top-level menu entry of the directory; the directory adds `_index`, the row of its section. */
 export interface DirectoryMenuEntry {
   title: string;
   _index?: number;
@@ -74,6 +95,22 @@ export interface DirectoryMenuEntry {
 export interface DestinationDirectory {
   allLoc: DirectoryEntry[];
   /** One entry per type-2 title of `allLoc`, in the same order. */
+  level1Loc: DirectoryMenuEntry[];
+}
+
+/** A run of picture tiles (1) or of text buttons (4) of the grouped directory. */
+export interface DirectoryBlock {
+  type: 1 | 4;
+  data: DirectoryEntry[];
+}
+
+/** A row of the grouped directory: a block, or a section title (type 2 or 3) as it came. */
+export type DirectoryRow = DirectoryBlock | DirectoryEntry;
+
+/** The grouped directory as the device keeps it for a day under "destination". */
+export interface DirectoryCache {
+  allLoc: DirectoryRow[];
+  /** The menu with `_index` set. */
   level1Loc: DirectoryMenuEntry[];
 }
 

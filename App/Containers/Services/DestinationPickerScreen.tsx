@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { NetworkImageBackground } from '../../Components/NetworkImageBackground';
+import { ScrollView, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiRequest } from '../../Helpers/Api';
 import { useMountedRef } from '../../Helpers/useMountedRef';
-import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { SceneActions } from '../../Navigation/SceneActions';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { RegionDashboardStyles as styles } from '../../Styles/RegionDashboardStyles';
-import type { CountryMenuEntry, Destination, DestinationDirectory, DirectoryEntry, DirectoryMenuEntry } from '../../Types';
-import { groupDirectory, indexMenu, isBlock, rowHeight, rowOffset, type DirectoryBlock, type DirectoryRow } from './destinationPickerRows';
+import type { CountryMenuEntry, Destination, DestinationDirectory, DirectoryEntry, DirectoryMenuEntry, DirectoryRow } from '../../Types';
+import { DirectoryMenu } from '../Destinations/DirectoryMenu';
+import { DirectoryRowView } from '../Destinations/DirectoryRowView';
+import { groupDirectory, indexMenu, rowOffset } from '../Destinations/directoryRows';
 
 /** What the picker hands back to the service list. */
 export interface PickedDestination {
@@ -28,6 +28,9 @@ interface Loaded {
 }
 
 const base = () => AppConfig.preApiURL.pre;
+
+/** The resize suffix of the tiles' pictures. */
+const PICTURE_SUFFIX = '?imageView2/2/w/600/h/300/format/jpg/';
 
 /** Space above the first row of the list. */
 const LIST_TOP = 20;
@@ -54,69 +57,6 @@ async function searchDestination(title: string): Promise<PickedDestination | nul
   const found = reply.ok && Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (!found?.title) return null;
   return { fromDestiny: found.title, fromCountry: found.level === 3 ? (found.navParam?.country ?? '') : '' };
-}
-
-function Tiles({ block, onChoose }: { block: DirectoryBlock; onChoose: (entry: DirectoryEntry) => void }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: rowHeight(block) }}>
-      {block.data.map((entry, i) => (
-        <Pressable
-          key={`${String(i)}-${entry.title ?? ''}`}
-          style={[styles.imgBtn, styles.mrMd]}
-          onPress={() => {
-            onChoose(entry);
-          }}
-          accessibilityRole="button"
-          testID={`picker-tile-${entry.title ?? ''}`}
-        >
-          <NetworkImageBackground
-            url={withImageSuffix(entry.img, '?imageView2/2/w/600/h/300/format/jpg/')}
-            style={styles.imgSize}
-            imageStyle={{ borderRadius: 4 }}
-          >
-            <View style={styles.countryTitleOuter}>
-              <Text style={styles.countryTitle} numberOfLines={1}>
-                {entry.title}
-              </Text>
-            </View>
-          </NetworkImageBackground>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function Buttons({ block, onChoose }: { block: DirectoryBlock; onChoose: (entry: DirectoryEntry) => void }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: rowHeight(block) }}>
-      {block.data.map((entry, i) => (
-        <Pressable
-          key={`${String(i)}-${entry.title ?? ''}`}
-          style={[styles.btnBlockOuter, styles.mrMd]}
-          onPress={() => {
-            onChoose(entry);
-          }}
-          accessibilityRole="button"
-          testID={`picker-button-${entry.title ?? ''}`}
-        >
-          <Text style={styles.btnBlock} numberOfLines={1}>
-            {entry.title}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function SectionTitle({ entry }: { entry: DirectoryEntry }) {
-  if (!entry.title) return null;
-  const aside = entry.type === 2 ? entry['sub-title'] : entry.rovikCount ? `${String(entry.rovikCount)}位游侠` : undefined;
-  return (
-    <View style={[styles.titleBox, { height: rowHeight(entry) - 29 }]}>
-      <Text style={styles.h2}>{entry.title}</Text>
-      {aside ? <Text style={styles.subTitle}>{aside}</Text> : null}
-    </View>
-  );
 }
 
 /**
@@ -198,33 +138,11 @@ export function DestinationPickerScreen() {
 
   return (
     <View style={[styles.container4Margin, { flexDirection: 'row' }]} testID="destination-picker">
-      <ScrollView style={{ width: 100, flexGrow: 0, backgroundColor: '#F2F3F5' }}>
-        {loaded.menu.map((entry, i) => {
-          const active = entry.title === isChoosed;
-          return (
-            <Pressable
-              key={`${String(i)}-${entry.title}`}
-              style={[styles.menuBtns, active && styles.btnActive]}
-              onPress={() => {
-                jumpTo(entry);
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              testID={`picker-menu-${entry.title}`}
-            >
-              <Text style={[styles.menuText, active && styles.active]}>{entry.title}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <DirectoryMenu menu={loaded.menu} chosen={isChoosed} onChoose={jumpTo} testIDPrefix="picker" />
       <ScrollView ref={list} style={{ flex: 1 }} contentContainerStyle={{ paddingTop: LIST_TOP, paddingBottom: 60, paddingLeft: 13 }} testID="picker-rows">
-        {loaded.rows.map((row, i) => {
-          const key = String(i);
-          if (isBlock(row)) {
-            return row.type === 1 ? <Tiles key={key} block={row} onChoose={choose} /> : <Buttons key={key} block={row} onChoose={choose} />;
-          }
-          return <SectionTitle key={key} entry={row} />;
-        })}
+        {loaded.rows.map((row, i) => (
+          <DirectoryRowView key={String(i)} row={row} imageSuffix={PICTURE_SUFFIX} onChoose={choose} testIDPrefix="picker" />
+        ))}
       </ScrollView>
     </View>
   );

@@ -1,0 +1,68 @@
+import { setupAppSession } from './harness';
+
+describe('the destination directory in the browser', () => {
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
+
+  /** The directory on top of the stack. */
+  const directory = () => app.page.getByTestId('region-dashboard').last();
+
+  async function openDirectory() {
+    const { page } = app;
+    await page.evaluate(() => window.NavTo?.('region_dashboard'));
+    await directory().getByTestId('directory-tile-日本').waitFor();
+    // the tiles' pictures have loaded from the development server
+    await page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="region-dashboard"]')).at(-1);
+      const pictures = Array.from(shown?.querySelectorAll('[data-testid^="directory-tile-"] img') ?? []);
+      return pictures.length > 4 && pictures.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0);
+    });
+  }
+
+  it('shows the menu beside tiles with pictures, and a menu tap jumps to "美洲"', async () => {
+    const { page } = app;
+    await openDirectory();
+    const shown = directory();
+    expect(await shown.getByTestId('directory-menu-热门地区').getAttribute('aria-selected')).toBe('true');
+    await page.waitForTimeout(300);
+    await app.screenshot('region-dashboard');
+
+    await shown.getByTestId('directory-menu-美洲').click();
+    await page.waitForFunction(() => {
+      const menu = Array.from(document.querySelectorAll('[data-testid="directory-menu-美洲"]')).at(-1);
+      return menu?.getAttribute('aria-selected') === 'true';
+    });
+    // the section's title stands near the top of the list once the jump is over
+    const rows = shown.getByTestId('directory-rows');
+    const title = rows.getByText('Americas');
+    await page.waitForFunction(() => {
+      const list = Array.from(document.querySelectorAll('[data-testid="directory-rows"]')).at(-1);
+      return list !== undefined && list.scrollTop > 1000;
+    });
+    await page.waitForTimeout(500);
+    const listTop = (await rows.boundingBox())?.y ?? 0;
+    const titleTop = (await title.boundingBox())?.y ?? -1;
+    expect(titleTop - listTop).toBeGreaterThan(0);
+    expect(titleTop - listTop).toBeLessThan(120);
+    expect(await shown.getByTestId('directory-menu-热门地区').getAttribute('aria-selected')).toBe('false');
+    await app.screenshot('region-dashboard-americas');
+    await page.getByTestId('nav-back').last().click();
+  });
+
+  it('opens the destination of a tile and of a "全部" button, and the search from a tile without a region', async () => {
+    const { page } = app;
+    await openDirectory();
+    await directory().getByTestId('directory-tile-日本').click();
+    const destination = page.getByTestId('placeholder-DestinationScreen').last();
+    await destination.getByText(/"enName": "japan"/).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('DESTINATION_REGION'))).toBe('{"enName":"japan","cnName":"日本"}');
+
+    // the destination scene has no bar to go back with: the directory opens again on top
+    await openDirectory();
+    await directory().getByTestId('directory-button-全部').first().click();
+    await page.getByTestId('placeholder-DestinationScreen').last().getByText(/"cnName": "日本"/).waitFor();
+
+    await openDirectory();
+    await directory().getByTestId('directory-tile-马尔代夫').click();
+    await page.getByTestId('placeholder-SearchScreen').last().getByText(/"keywords": "马尔代夫"/).waitFor();
+  });
+});
