@@ -56,12 +56,11 @@ describe('the destination directory in the browser', () => {
     await destination.getByText(/"enName": "japan"/).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('DESTINATION_REGION'))).toBe('{"enName":"japan","cnName":"日本"}');
 
-    // the destination scene has no bar to go back with: the directory opens again on top
-    await openDirectory();
+    // the destination scene has no bar to go back with
+    await page.evaluate(() => window.SceneActions?.pop());
     await directory().getByTestId('directory-button-全部').first().click();
     await page.getByTestId('placeholder-DestinationScreen').last().getByText(/"cnName": "日本"/).waitFor();
-
-    await openDirectory();
+    await page.evaluate(() => window.SceneActions?.pop());
     await directory().getByTestId('directory-tile-马尔代夫').click();
     await page.getByTestId('placeholder-SearchScreen').last().getByText(/"keywords": "马尔代夫"/).waitFor();
   });

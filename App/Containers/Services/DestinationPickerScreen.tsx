@@ -8,7 +8,8 @@ import { DynamicScene } from '../../Navigation/DynamicScene';
 import { SceneActions } from '../../Navigation/SceneActions';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { RegionDashboardStyles as styles } from '../../Styles/RegionDashboardStyles';
-import type { CountryMenuEntry, Destination, DestinationDirectory, DirectoryEntry, DirectoryMenuEntry, DirectoryRow } from '../../Types';
+import { readDestinationDirectory } from '../../Readers/readDestinationDirectory';
+import type { CountryMenuEntry, Destination, DirectoryEntry, DirectoryMenuEntry, DirectoryRow } from '../../Types';
 import { DirectoryMenu } from '../Destinations/DirectoryMenu';
 import { DirectoryRowView } from '../Destinations/DirectoryRowView';
 import { groupDirectory, indexMenu, rowOffset } from '../Destinations/directoryRows';
@@ -37,13 +38,14 @@ const LIST_TOP = 20;
 
 async function loadDirectory(): Promise<Loaded> {
   const [directory, menu] = await Promise.all([
-    apiRequest<DestinationDirectory>({ base: base(), path: 'api/resource/static/destination', query: { v: 8 } }),
+    apiRequest({ base: base(), path: 'api/resource/static/destination', query: { v: 8 } }),
     apiRequest<{ data?: CountryMenuEntry[] }>({ base: base(), path: 'api/destination/rovik' }),
   ]);
-  if (!directory.ok || !Array.isArray(directory.data.allLoc)) throw new Error('directory not answered');
+  const document = directory.ok ? readDestinationDirectory(directory.data) : undefined;
+  if (!document) throw new Error('directory not answered');
   if (!menu.ok || !Array.isArray(menu.data.data)) throw new Error('country menu not answered');
-  const rows = groupDirectory(directory.data.allLoc);
-  return { rows, menu: indexMenu(directory.data.level1Loc, rows), countryMenu: menu.data.data };
+  const rows = groupDirectory(document.allLoc);
+  return { rows, menu: indexMenu(document.level1Loc, rows), countryMenu: menu.data.data };
 }
 
 /** The destination that a keyword entry stands for: the first record the search finds. */
