@@ -85,6 +85,19 @@ describe('RegionDashboardScreen: loading and the day cache', () => {
     });
   });
 
+  it('with hideNavBar hides the scene\'s bar at creation and loads at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<RegionDashboardScreen hideNavBar />);
+      expect(scenes.refreshed).toEqual([{ hideNavBar: true }]);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(directoryRequests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByTestId('directory-tile-日本');
+  });
+
   it('within the day draws the next directory from the cache, with no request and no event', async () => {
     const first = await openDirectory({ fromPage: 'homePage' });
     await waitFor(() => {
