@@ -12,13 +12,13 @@ describe('tabs and named navigation in the browser', () => {
   });
 
   it.each([
-    ['tab_2', 'DestinationScreen'],
-    ['tab_3', 'DiscoveryScreen'],
-    ['tab_5', 'AccountScreen'],
-    ['tab_1', 'HomeScreen'],
-  ])('a click on %s shows that tab', async (tab, screenName) => {
+    ['tab_2', 'placeholder-DestinationScreen'],
+    ['tab_3', 'placeholder-DiscoveryScreen'],
+    ['tab_5', 'placeholder-AccountScreen'],
+    ['tab_1', 'home-screen'],
+  ])('a click on %s shows that tab', async (tab, screenTestId) => {
     await app.page.getByTestId(`tab-${tab}`).click();
-    await app.page.getByTestId(`placeholder-${screenName}`).waitFor();
+    await app.page.getByTestId(screenTestId).waitFor();
     expect(await app.page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
   });
 

@@ -17,6 +17,7 @@ import type {
   CountryAndCities,
   CountryMenuEntry,
   DestinationDirectory,
+  HomeLayout,
   PublicUser,
   ServiceAttribute,
   ServiceComment,
@@ -27,6 +28,7 @@ import { sampleCouponCodes, sampleCoupons, type StoredCoupon, type StoredCouponC
 import { sampleOrders, type StoredOrder } from './fixtures/orders';
 import { orderFieldTemplates, type StoredTemplate } from './fixtures/templates';
 import { sampleTravelers, type StoredTraveler } from './fixtures/travelers';
+import { homeLayout } from './fixtures/home';
 
 /** The development server's state: sample data, changed by the requests it answers. */
 export interface DevDb {
@@ -70,6 +72,8 @@ export interface DevDb {
   couponCodes: StoredCouponCode[];
   /** Orders, the newest last. */
   orders: StoredOrder[];
+  /** The home page's layout record. */
+  homeLayout: HomeLayout;
   [area: string]: unknown;
 }
 
@@ -106,5 +110,6 @@ export function createDb(): DevDb {
     coupons: structuredClone(sampleCoupons),
     couponCodes: structuredClone(sampleCouponCodes),
     orders: structuredClone(sampleOrders),
+    homeLayout: structuredClone(homeLayout),
   };
 }

@@ -16,7 +16,7 @@ import { useMountedRef } from '../Helpers/useMountedRef';
 import { DynamicScene } from '../Navigation/DynamicScene';
 import { SceneActions } from '../Navigation/SceneActions';
 import { useAfterSceneTransition } from '../Navigation/useAfterSceneTransition';
-import { PhotoPager } from './PhotoPager';
+import { Carousel } from './Carousel';
 
 interface Props {
   /** Full picture addresses, loaded as they are. */
@@ -125,7 +125,7 @@ export function AlbumViewerScreen({ source, index, fromPage, fromModule }: Props
   return (
     <View style={[styles.screen, DynamicScene.defaultBottomStyle()]} testID="album-viewer">
       {several ? (
-        <PhotoPager
+        <Carousel
           count={pictures.length}
           initialIndex={start}
           width={W}

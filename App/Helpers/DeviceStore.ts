@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readRegion } from '../Readers/readRegion';
 import type { CurrentUser, Region } from '../Types';
 
 /** Keys of the device store that the app keeps. */
@@ -46,8 +47,27 @@ export function writeStoredUser(user: CurrentUser | Record<string, unknown>): Pr
   return DeviceStore.setItem(StorageKeys.USER_INFO, JSON.stringify(user));
 }
 
-/** Stores the region chosen for the destination tab: its two names only, in the order the region has them. */
-export function writeStoredRegion(region: Region): Promise<void> {
+/** What `DESTINATION_REGION` holds when the user is to pick a region. */
+export const NO_REGION = 'all';
+
+/**
+ * The region chosen for the destination tab; null when none is stored or "all" is.
+ * Rejects when the store fails or holds something else.
+ */
+export async function readStoredRegion(): Promise<Region | null> {
+  const text = await DeviceStore.getItem(StorageKeys.DESTINATION_REGION);
+  if (text === null || text === NO_REGION) return null;
+  const region = readRegion(JSON.parse(text));
+  if (!region) throw new Error(`unreadable stored region ${text}`);
+  return region;
+}
+
+/**
+ * Stores the region chosen for the destination tab: its two names only, in the order the
+ * region has them; or "all" for none.
+ */
+export function writeStoredRegion(region: Region | typeof NO_REGION): Promise<void> {
+  if (region === NO_REGION) return DeviceStore.setItem(StorageKeys.DESTINATION_REGION, NO_REGION);
   const names = Object.keys(region).filter((key) => key === 'cnName' || key === 'enName');
   return DeviceStore.setItem(StorageKeys.DESTINATION_REGION, JSON.stringify(region, names));
 }

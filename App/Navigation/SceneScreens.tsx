@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomeScreen } from '../Containers/Home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -11,7 +12,7 @@ export type SceneComponent = (props: never) => ReactNode;
  * first screen is imported here, as it is drawn at start. A screen not built yet is a placeholder.
  */
 export const SceneScreens = {
-  HomeScreen: PlaceholderScene('HomeScreen'),
+  HomeScreen,
   TopicScreen: PlaceholderScene('TopicScreen'),
   TopicListScreen: PlaceholderScene('TopicListScreen'),
   LocalGuidesScreen: PlaceholderScene('LocalGuidesScreen'),

@@ -194,3 +194,6 @@ export const Images = {
 } as const;
 
 export type ImageKey = keyof typeof Images;
+
+/** The keys of single pictures (not of picture lists), which data may name. */
+export type PictureKey = { [K in ImageKey]: (typeof Images)[K] extends Picture ? K : never }[ImageKey];

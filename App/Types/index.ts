@@ -12,6 +12,8 @@ export type * from './Article';
 export type * from './StaticResource';
 export type * from './Reservation';
 export type * from './SceneParams';
+export type * from './Home';
+export type * from './TravelTopic';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

@@ -281,9 +281,47 @@ const firmMarks = [
 const firms = firmMarks.map(([color, mark], i) =>
   picture(`firms/firm-${i + 1}`, 240, 240, [`<rect width="240" height="240" rx="48" fill="${color}"/>`, mark]));
 
+/** A picture with a headline over a soft band, as banners carry them. */
+function withHeadline(pic, title, sub) {
+  const { w, h } = pic;
+  const size = h * 0.085;
+  const shade = '<linearGradient id="headline-band" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="0.7" stop-color="#000" stop-opacity="0"/></linearGradient>';
+  const band = `<rect x="0" y="${h * 0.16}" width="${w}" height="${h * 0.34}" fill="url(#headline-band)"/>`;
+  const font = 'font-family="Noto Sans CJK SC, sans-serif"';
+  const text = `<text x="${w * 0.07}" y="${h * 0.3}" ${font} font-size="${size}" font-weight="700" fill="#FFFFFF">${title}</text>` +
+    `<text x="${w * 0.07}" y="${h * 0.3 + size * 1.3}" ${font} font-size="${size * 0.5}" fill="#FFFFFF" opacity="0.92">${sub}</text>` +
+    `<rect x="${w * 0.07}" y="${h * 0.3 + size * 1.75}" width="${size * 2.6}" height="${size * 0.62}" rx="${size * 0.31}" fill="#E9692C"/>` +
+    `<text x="${w * 0.07 + size * 1.3}" y="${h * 0.3 + size * 2.18}" ${font} font-size="${size * 0.36}" fill="#FFFFFF" text-anchor="middle">立即查看</text>`;
+  return { ...pic, defs: pic.defs + shade, body: pic.body + band + text };
+}
+
+const BW = 1035;
+const BH = 780;
+const home = [
+  withHeadline(city('home/banner-sakura', BW, BH, {
+    seed: 41, sky: 'rose', skyline: 0.3, towers: ['#C9B6CC', '#B9A6BE'], ground: '#9CCB8C',
+    landmark: (w, h, b) => landmarks.tower(w * 0.72, b, h / 640),
+    front: (w, h, b) => blossomTree(w * 0.16, b + 60, h / 520) + blossomTree(w * 0.9, b + 80, h / 600),
+  }), '樱花季 · 东京赏樱', '本地游侠带你避开人潮'),
+  withHeadline(still('home/banner-islands', BW, BH, 42, 'beach'), '海岛度假季', '普吉 · 苏梅 · 巴厘岛 精选体验'),
+  withHeadline(still('home/banner-nights', BW, BH, 43, 'night'), '城市夜色', '六个免费观景台，看遍东京夜景'),
+  still('home/activity-newcomer', 360, 270, 44, 'tickets'),
+  still('home/activity-day-trip', 360, 270, 45, 'car'),
+  still('home/activity-members', 360, 270, 46, 'lanterns'),
+];
+
+const topics = [
+  city('topics/sakura', 1125, 686, {
+    seed: 51, sky: 'rose', far: '#E9C9D6', ground: '#9CCB8C',
+    landmark: (w, h, b) => landmarks.pagoda(w * 0.7, b, h / 600),
+    front: (w, h, b) => blossomTree(w * 0.12, b + 30, h / 480) + blossomTree(w * 0.38, b + 50, h / 560) + blossomTree(w * 0.92, b + 40, h / 520),
+  }),
+  still('topics/street-food', 1125, 686, 52, 'market'),
+];
+
 /** Every sample picture (files under server/images, without the .jpg). */
 export function samplePictures() {
-  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
+  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, ...home, ...topics, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
     // the CDN's stand-in picture for a service without one
     still('assets/wxshop/v1/itinerary-no-title-img', 750, 420, 9, 'map')];
 }

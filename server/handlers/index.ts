@@ -7,6 +7,7 @@ import { destinationsHandlers } from './destinations';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
 import { guidesHandlers } from './guides';
+import { homeHandlers } from './home';
 import { instrumentHandlers } from './instrument';
 import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
@@ -21,5 +22,5 @@ import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db), ...reservationHandlers(db), ...travelersHandlers(db), ...couponsHandlers(db)];
+  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db), ...reservationHandlers(db), ...travelersHandlers(db), ...couponsHandlers(db), ...homeHandlers(db)];
 }

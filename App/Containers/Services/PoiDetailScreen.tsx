@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NetworkImageView } from '../../Components/NetworkImageView';
-import { PhotoPager } from '../../Components/PhotoPager';
+import { Carousel } from '../../Components/Carousel';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { Settings } from '../../Configuration/Settings';
@@ -91,7 +91,7 @@ export function PoiDetailScreen({ poiType, id, spendTime }: Props) {
   return (
     <ScrollView style={styles.page} testID="poi-detail">
       {pictures.length > 0 ? (
-        <PhotoPager
+        <Carousel
           count={pictures.length}
           width={width}
           loop

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCard } from '../../Components/ServiceCard';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
+import { networkFailureToast } from '../../Helpers/networkFailureToast';
 import { usePagedList } from '../../Helpers/usePagedList';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
@@ -57,12 +57,11 @@ export interface ServiceListParams {
   fromCountry?: string;
 }
 
-const FAILURE_TEXT = '网络好像出问题了_(:з」∠)_  ';
 const PAGE_TAG = 'serviceListPage';
 
 function failureToast(error: unknown): void {
   console.log('[service_list] request failed', error);
-  Toast.show({ type: 'info', text1: FAILURE_TEXT, visibilityTime: 1000 });
+  networkFailureToast(1);
 }
 
 interface ListState {

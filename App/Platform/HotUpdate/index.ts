@@ -4,5 +4,5 @@ import type { HotUpdateClient } from './types';
 /** The phone shell's update client. */
 export const HotUpdate = nativeModule<HotUpdateClient>('HotUpdate');
 
-export { InstallMode, SyncStatus } from './types';
+export { CheckFrequency, InstallMode, SyncStatus } from './types';
 export type * from './types';

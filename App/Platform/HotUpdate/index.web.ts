@@ -1,3 +1,3 @@
 export { HotUpdate } from './memory';
-export { InstallMode, SyncStatus } from './types';
+export { CheckFrequency, InstallMode, SyncStatus } from './types';
 export type * from './types';

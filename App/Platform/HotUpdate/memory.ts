@@ -1,4 +1,4 @@
-import { SyncStatus, type HotUpdateClient, type RemotePackage, type SyncOptions } from './types';
+import { CheckFrequency, SyncStatus, type HotUpdateClient, type RemotePackage, type SyncOptions } from './types';
 
 /**
  * The browser build loads its scripts from the server each time, so there is never
@@ -10,6 +10,7 @@ class MemoryHotUpdate implements HotUpdateClient {
   checks: string[] = [];
   syncs: SyncOptions[] = [];
   readyNotices = 0;
+  checkFrequency = CheckFrequency.ON_APP_START;
 
   checkForUpdate(deploymentKey: string): Promise<RemotePackage | null> {
     this.checks.push(deploymentKey);
@@ -49,12 +50,17 @@ class MemoryHotUpdate implements HotUpdateClient {
     this.restartAllowed = true;
   }
 
+  setCheckFrequency(frequency: CheckFrequency): void {
+    this.checkFrequency = frequency;
+  }
+
   reset(): void {
     this.available = null;
     this.restartAllowed = true;
     this.checks = [];
     this.syncs = [];
     this.readyNotices = 0;
+    this.checkFrequency = CheckFrequency.ON_APP_START;
   }
 }
 

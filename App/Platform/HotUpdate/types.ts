@@ -24,6 +24,14 @@ export enum InstallMode {
   ON_NEXT_RESUME = 2,
 }
 
+/** When the client looks for updates by itself. */
+export enum CheckFrequency {
+  ON_APP_START = 0,
+  ON_APP_RESUME = 1,
+  /** Never: the app checks by hand (`checkForUpdate`, `sync`). */
+  MANUAL = 2,
+}
+
 export interface UpdateDialog {
   title?: string;
   optionalUpdateMessage?: string;
@@ -56,4 +64,6 @@ export interface HotUpdateClient {
   notifyAppReady(): Promise<void>;
   disallowRestart(): void;
   allowRestart(): void;
+  /** Registers when the client checks by itself; the home screen asks for `MANUAL`. */
+  setCheckFrequency(frequency: CheckFrequency): void;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,18 +10,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface PhotoPagerProps {
+/** What a carousel's pagination is drawn from. */
+export interface CarouselState {
+  /** The index of the page shown. */
+  current: number;
+  count: number;
+}
+
+export interface CarouselProps {
   /** Number of pages. */
   count: number;
   /** The page shown first (default 0). */
   initialIndex?: number;
   /** Swiping past the last page shows the first, and back. */
   loop?: boolean;
-  /** Page dots under the pages. */
+  /** Moves on by itself every `autoplayInterval` ms; without `loop` the last page leads back to the first. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  /** Draws the page marks over the pages, from the carousel's state. */
+  pagination?: (state: CarouselState) => ReactNode;
+  /** Round dots under the pages, when no `pagination` is given. */
   dots?: boolean;
-  /** The page width; default the laid-out width of the pager. */
+  /** The page width; default the laid-out width of the carousel. */
   width?: number;
-  /** Called with the page's index once the pager has settled on it. */
+  /** Called with the page's index once the carousel has settled on it. */
   onPageChange?: (index: number) => void;
   renderPage: (index: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -30,28 +42,33 @@ export interface PhotoPagerProps {
 
 /** How long scrolling must have stopped before a page counts as settled (browsers send no momentum end). */
 const SETTLE_MS = 120;
+const AUTOPLAY_MS = 3000;
 
 /**
  * Pages swiped sideways, one at a time, on a paging scroll view (so it runs in the
  * browser as on phones). With `loop`, a copy of the last page stands before the first
  * and one of the first after the last; settling on a copy jumps to its page.
  */
-export function PhotoPager({
+export function Carousel({
   count,
   initialIndex = 0,
   loop = false,
+  autoplay = false,
+  autoplayInterval = AUTOPLAY_MS,
+  pagination,
   dots = false,
   width: givenWidth,
   onPageChange,
   renderPage,
   style,
-  testID = 'photo-pager',
-}: PhotoPagerProps) {
+  testID = 'carousel',
+}: CarouselProps) {
   const looping = loop && count > 1;
   const slots = looping ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : Array.from({ length: count }, (_, i) => i);
   const first = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
   const [width, setWidth] = useState(givenWidth ?? 0);
   const [shown, setShown] = useState(first);
+  const [dragging, setDragging] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const settled = useRef(first);
@@ -65,6 +82,16 @@ export function PhotoPager({
   );
 
   const slotOf = (index: number) => (looping ? index + 1 : index);
+  /** The slot on screen, kept apart from `shown` so that a move can start from a copy. */
+  const slotNow = useRef(slotOf(first));
+
+  const show = (index: number) => {
+    setShown(index);
+    if (index !== settled.current) {
+      settled.current = index;
+      onPageChange?.(index);
+    }
+  };
 
   const place = (pageWidth: number) => {
     if (placed.current || pageWidth <= 0) return;
@@ -76,17 +103,39 @@ export function PhotoPager({
     if (width <= 0) return;
     const slot = Math.round(x / width);
     let index = slot;
+    slotNow.current = slot;
     if (looping) {
       index = (slot - 1 + count) % count;
-      if (slot === 0 || slot === count + 1) scroller.current?.scrollTo({ x: slotOf(index) * width, y: 0, animated: false });
+      if (slot === 0 || slot === count + 1) {
+        slotNow.current = slotOf(index);
+        scroller.current?.scrollTo({ x: slotOf(index) * width, y: 0, animated: false });
+      }
     }
-    index = Math.min(Math.max(index, 0), count - 1);
-    setShown(index);
-    if (index !== settled.current) {
-      settled.current = index;
-      onPageChange?.(index);
-    }
+    show(Math.min(Math.max(index, 0), count - 1));
   };
+
+  const advance = () => {
+    let slot = slotNow.current;
+    if (looping && slot >= count + 1) {
+      // still on the copy of the first page: stand on the page itself before moving on
+      slot = 1;
+      scroller.current?.scrollTo({ x: width, y: 0, animated: false });
+    }
+    const target = looping ? slot + 1 : (slot + 1) % count;
+    slotNow.current = target;
+    scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
+    show(looping ? (target - 1) % count : target);
+  };
+
+  const onAutoplay = useEffectEvent(advance);
+  // restarts after every page change, so that a page swiped to by hand stays a full interval too
+  useEffect(() => {
+    if (!autoplay || count < 2 || width <= 0 || dragging) return undefined;
+    const next = setTimeout(onAutoplay, autoplayInterval);
+    return () => {
+      clearTimeout(next);
+    };
+  }, [autoplay, autoplayInterval, count, width, dragging, shown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -107,6 +156,7 @@ export function PhotoPager({
     place(laidOut);
   };
 
+  const state: CarouselState = { current: shown, count };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <ScrollView
@@ -117,6 +167,12 @@ export function PhotoPager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={() => {
+          setDragging(true);
+        }}
+        onScrollEndDrag={() => {
+          setDragging(false);
+        }}
         onLayout={onLayout}
         contentOffset={{ x: slotOf(first) * width, y: 0 }}
         style={styles.scroller}
@@ -130,7 +186,8 @@ export function PhotoPager({
             ))
           : null}
       </ScrollView>
-      {dots && count > 1 ? (
+      {pagination ? pagination(state) : null}
+      {!pagination && dots && count > 1 ? (
         <View style={styles.dots} pointerEvents="none" testID={`${testID}-dots`}>
           {Array.from({ length: count }, (_, index) => (
             <View key={index} style={[styles.dot, index === shown && styles.dotActive]} />

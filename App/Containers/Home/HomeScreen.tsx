@@ -1,0 +1,76 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { PlaceholderView } from '../../Components/PlaceholderView';
+import { InstrumentationService } from '../../Helpers/InstrumentationService';
+import { CheckFrequency, HotUpdate } from '../../Platform/HotUpdate';
+import { RNNativeMethods } from '../../Platform/NativeMethods';
+import { Colors } from '../../Styles/Themes';
+import { HomeBlockView } from './HomeBlockView';
+import { HomeFixedSections } from './HomeFixedSections';
+import { homeInsets } from './homeInsets';
+import { useHomeLayout } from './useHomeLayout';
+
+/** Before the first draw: the update client checks by hand only, and holds off restarts. */
+function holdUpdates(): true {
+  HotUpdate.setCheckFrequency(CheckFrequency.MANUAL);
+  HotUpdate.disallowRestart();
+  return true;
+}
+
+/**
+ * The first tab: the blocks the server lays out, from the day cache or the server, then
+ * the app's own sections. Mounting hides the launch screen and lets the update client
+ * restart again.
+ */
+export function HomeScreen() {
+  useState(holdUpdates);
+  const { content, loading, requesting, _queryHomepageInfo } = useHomeLayout();
+
+  const loadLayout = () => {
+    void _queryHomepageInfo().then(() => {
+      HomeFixedSections._queryOtherInfo();
+    });
+  };
+
+  const onMount = useEffectEvent(() => {
+    loadLayout();
+    void InstrumentationService.instrument({ p: 'homepage' });
+    RNNativeMethods.hideSplashScreen();
+    HotUpdate.allowRestart();
+    HomeFixedSections._update();
+  });
+  useEffect(() => {
+    onMount();
+  }, []);
+
+  const _onRefresh = () => {
+    if (requesting.current) return;
+    loadLayout();
+  };
+
+  return (
+    <View style={[styles.screen, homeInsets()]} testID="home-screen">
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} />}
+        testID="home-scroll"
+      >
+        {loading ? (
+          <PlaceholderView type="loadingGif" title="" style={styles.loading} />
+        ) : (
+          <View testID="home-blocks">
+            {content.map((block, index) => (
+              <HomeBlockView key={index} block={block} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1 },
+  loading: { marginTop: -100 },
+});
