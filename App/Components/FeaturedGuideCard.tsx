@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
+import { cardShadow } from '../Styles/cardShadow';
 import { Images } from '../Styles/Themes';
 import type { Guide } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
@@ -122,11 +123,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 6,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow(2),
   },
   band: {
     height: 133,

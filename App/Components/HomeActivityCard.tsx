@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavTo } from '../Navigation/NavTo';
+import { cardShadow } from '../Styles/cardShadow';
 import { Colors } from '../Styles/Themes';
 import type { HomeActivity } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
@@ -61,11 +62,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 2,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1.5,
+    ...cardShadow(1.5, 0.08),
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   pictureBox: {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { regionForward } from '../Helpers/regionForward';
 import { NavTo } from '../Navigation/NavTo';
+import { cardShadow } from '../Styles/cardShadow';
 import type { HomeDestination } from '../Types';
 import { NetworkImageBackground } from './NetworkImageBackground';
 import { ServiceMiniCard } from './ServiceMiniCard';
@@ -82,11 +83,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 6,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 0.8,
+    ...cardShadow(0.8),
   },
   picture: { width: 230, height: 133, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', backgroundColor: '#e8e8e8' },
   pictureImage: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },

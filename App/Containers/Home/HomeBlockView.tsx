@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BannerCarousel } from '../../Components/BannerCarousel';
 import type { CarouselState } from '../../Components/Carousel';
@@ -21,6 +22,15 @@ const destinationCard = ({ item }: { item: HomeDestination }) => (
   <HomeDestinationCard destination={item} fromPage={FROM_PAGE} fromModule="homeGoodDestination" />
 );
 const guideCard = ({ item }: { item: Guide }) => <FeaturedGuideCard yx={item} fromPage={FROM_PAGE} fromModule="homeGoodZodiza" />;
+
+/** A sideways strip of cards on white; nothing without its items. */
+function stripOnWhite<T>(items: readonly T[] | undefined, renderItem: (entry: { item: T }) => ReactElement, testID: string) {
+  return items ? (
+    <View style={styles.onWhite} testID={testID}>
+      <HorizontalList data={items} renderItem={renderItem} />
+    </View>
+  ) : null;
+}
 
 /** One block of the layout, drawn by the component of its kind; a kind not drawn here, or a block without its data, takes no room. */
 export function HomeBlockView({ block }: { block: HomeBlock }) {
@@ -52,22 +62,10 @@ export function HomeBlockView({ block }: { block: HomeBlock }) {
       const items = block.data?.items;
       return items ? <HorizontalList data={items} renderItem={activityCard} style={styles.activities} /> : null;
     }
-    case 13: {
-      const items = block.data?.items;
-      return items ? (
-        <View style={styles.onWhite} testID="home-destinations">
-          <HorizontalList data={items} renderItem={destinationCard} />
-        </View>
-      ) : null;
-    }
-    case 14: {
-      const items = block.data?.items;
-      return items ? (
-        <View style={styles.onWhite} testID="home-guides">
-          <HorizontalList data={items} renderItem={guideCard} />
-        </View>
-      ) : null;
-    }
+    case 13:
+      return stripOnWhite(block.data?.items, destinationCard, 'home-destinations');
+    case 14:
+      return stripOnWhite(block.data?.items, guideCard, 'home-guides');
     case 15: {
       const items = block.data?.items;
       return items ? <HomeTopicsBlock topics={items} /> : null;
