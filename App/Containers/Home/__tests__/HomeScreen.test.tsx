@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { recordRequests } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
 import { devApi, server } from '../../../../test/server';
+import { replyGate } from '../../../../test/settle';
 import { AppConfig } from '../../../Configuration/AppConfig';
 import { HotUpdateControl } from '../../../Platform/HotUpdate/memory';
 import { CheckFrequency, HotUpdate } from '../../../Platform/HotUpdate';
@@ -59,20 +60,17 @@ const serveLayout = (body: object) => {
   server.use(http.get('*/api/v2/banner/0/1', () => HttpResponse.json(body as Record<string, unknown>)));
 };
 
-/** A reply held until `release` is called. */
+/** The layout reply held until `release` is called. */
 function holdLayout() {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const gate = replyGate();
   server.use(
-    http.get('*/api/v2/banner/0/1', async () => {
-      await held;
+    http.get('*/api/v2/banner/0/1', async ({ requestId }) => {
+      await gate.wait(requestId);
       return HttpResponse.json({ rows: [devApi.db.homeLayout] });
     }),
   );
   return () => {
-    release();
+    gate.release();
   };
 }
 
