@@ -110,7 +110,8 @@ export interface ReservationData {
   quantity?: number;
   userId?: string;
   userContact?: Record<string, unknown>;
-  travelers?: Traveler[];
+  /** Each chosen traveller's values of the template's traveller fields. */
+  travelers?: Record<string, unknown>[];
   couponId?: string;
   couponCode?: string;
   /** Transfers: "接机", "送机" or "点对点接送". */
