@@ -78,7 +78,7 @@ export const SceneScreens = {
   TwitterCommentScreen: PlaceholderScene('TwitterCommentScreen'),
   ChooseCouponScreen: PlaceholderScene('ChooseCouponScreen'),
   OrderDetailScreen: PlaceholderScene('OrderDetailScreen'),
-  ServiceReservationScreen: PlaceholderScene('ServiceReservationScreen'),
+  ServiceReservationScreen: lazyScreen(() => import('../Containers/Reservation/ServiceReservationScreen'), 'ServiceReservationScreen'),
   ChatScreen: PlaceholderScene('ChatScreen'),
   TravelerCreateScreen: PlaceholderScene('TravelerCreateScreen'),
   TravelerListScreen: PlaceholderScene('TravelerListScreen'),

@@ -333,6 +333,8 @@ const getRealPay =
     try {
       const reply = await postAsUser('api/order/priceDetailsWithCategoryV2', body, user);
       answer = reply.ok ? readPriceDetails(reply.data) : undefined;
+      // an answer that states no amount would read as nothing to pay
+      if (answer?.priceWithoutCoupon === undefined && answer?.cost === undefined) answer = undefined;
     } catch {
       answer = undefined;
     }

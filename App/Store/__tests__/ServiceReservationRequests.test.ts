@@ -158,6 +158,7 @@ describe('the reservation slice requests', () => {
   it.each([
     ['a refusal', HttpResponse.json({ message: '优惠码不可用' }, { status: 400 })],
     ['no reply', HttpResponse.error()],
+    ['an answer without any amount', HttpResponse.json({ priceWithoutCoupon: 'x', cost: null })],
   ])('offers a new price query after %s, keeping the last answer', async (_case, answer) => {
     const { store, state } = newStore();
     await store.dispatch(Reservation.getRealPay(orderBody(), user));
