@@ -1,0 +1,58 @@
+import { sampleCodes } from '../server/fixtures/coupons';
+import { sampleServiceIds, services } from '../server/fixtures/services';
+import { setupAppSession, signIn } from './harness';
+
+const service = services.find((s) => s.serviceId === sampleServiceIds.pointToPoint);
+if (!service) throw new Error('no point-to-point sample');
+
+describe('the reservation form in the browser', () => {
+  const app = setupAppSession({ readyTestId: 'tab-bar' });
+
+  it('prices the order, takes a code and the filled fields, and hands the new order to its detail and payment', async () => {
+    const { page } = app;
+    await signIn(page);
+    await page.evaluate(
+      ({ serviceId, itemId }) =>
+        window.NavTo?.('service_reservation', {
+          serviceId,
+          itemId,
+          version: 1,
+          category: '101',
+          quantity: 1,
+          startDate: '2027-05-01',
+          templateId: 'dianduidian',
+        }),
+      { serviceId: service.serviceId, itemId: service.items[0].itemId },
+    );
+    const form = page.getByTestId('reservation-screen');
+    await form.getByText(service.title).waitFor();
+    await form.getByTestId('reservation-due').getByText('¥380.00元').waitFor();
+    await app.screenshot('reservation-form');
+
+    await form.getByTestId('reservation-code-input').fill(sampleCodes.valid);
+    await form.getByTestId('reservation-code-button').click();
+    await form.getByTestId('reservation-due').getByText('¥330.00元').waitFor();
+    await form.getByTestId('price-code').getByText('-￥50').waitFor();
+
+    await form.getByTestId('booking-pickupTime').click();
+    await page.getByTestId('date-picker-input').fill('09:30');
+    await page.getByTestId('date-picker-confirm').click();
+    await form.getByTestId('booking-pickupTime').getByText('09:30').waitFor();
+    await form.getByTestId('booking-from').fill('新宿站东口');
+    await form.getByTestId('booking-to').fill('浅草寺雷门');
+    await form.getByTestId('contact-contactName').fill('林小雨');
+    await form.getByTestId('contact-contactPhone').fill('13800138000');
+    await app.screenshot('reservation-filled');
+    await form.getByTestId('price-code').scrollIntoViewIfNeeded();
+    await app.screenshot('reservation-price');
+
+    await form.getByTestId('reservation-submit').click();
+    await page.waitForFunction(() => (window.shownScene?.() ?? '').endsWith('_payment'));
+    await page.getByTestId('placeholder-PaymentScreen').waitFor();
+    await app.screenshot('reservation-payment');
+    // the detail took the form's place: closing the payment shows the detail, not the form
+    await page.evaluate(() => window.SceneActions?.pop());
+    await page.waitForFunction(() => (window.shownScene?.() ?? '').endsWith('_order_detail'));
+    expect(await page.getByTestId('reservation-screen').count()).toBe(0);
+  });
+});
