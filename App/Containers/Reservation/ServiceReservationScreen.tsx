@@ -16,6 +16,7 @@ export function ServiceReservationScreen(params: ReservationParams) {
   const { scrollRef, scrollProps, onFieldFocus } = useReservationKeyboard();
   const { reservation, price } = form;
   const { template } = reservation;
+  const fieldRows = { showTips: form.showTips, onFocus: onFieldFocus };
 
   return (
     <View style={styles.page} testID="reservation-screen">
@@ -26,15 +27,8 @@ export function ServiceReservationScreen(params: ReservationParams) {
           quantity={reservation.quantity}
           startDate={params.startDate}
         />
-        <ReservationFieldSection
-          title="预订信息"
-          fields={template.orderFields}
-          values={form.bookingValues}
-          onChange={form.setBooking}
-          showTips={form.showTips}
-          onFocus={onFieldFocus}
-          testID="booking"
-        />
+        <ReservationFieldSection title="预订信息" testID="booking" fields={template.orderFields} {...fieldRows}
+          values={form.bookingValues} onChange={form.setBooking} />
         <ReservationTravelerSection
           template={template}
           travelers={form.travelers}
@@ -42,15 +36,8 @@ export function ServiceReservationScreen(params: ReservationParams) {
           pending={reservation.getTravelerTotalPendding}
           onPress={form.openTravelers}
         />
-        <ReservationFieldSection
-          title="联系人信息"
-          fields={template.contactFields}
-          values={form.userContact}
-          onChange={form.setContact}
-          showTips={form.showTips}
-          onFocus={onFieldFocus}
-          testID="contact"
-        />
+        <ReservationFieldSection title="联系人信息" testID="contact" fields={template.contactFields} {...fieldRows}
+          values={form.userContact} onChange={form.setContact} />
         <ReservationCouponBlock
           coupon={price.coupon}
           usableCount={price.couponTickets.length}

@@ -81,12 +81,10 @@ const pointToPoint = (): ReservationParams => ({
 const pickUp = (): ReservationParams => ({ ...pointToPoint(), serviceId: sampleServiceIds.pickUp, itemId: stored(sampleServiceIds.pickUp).items[0].itemId, templateId: 'jieji' });
 /** A two-day escort: one traveller. */
 const escort = (): ReservationParams => ({
+  ...pointToPoint(),
   serviceId: sampleServiceIds.noReviews,
   itemId: stored(sampleServiceIds.noReviews).items[0].itemId,
-  version: 1,
   category: '100',
-  quantity: 1,
-  startDate: '2027-05-01',
   endDate: '2027-05-02',
   templateId: '',
 });
