@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { DevDb } from './db';
+import { looseQuery } from './looseQuery';
 
 /** Sample records name their pictures by path; replies carry full addresses on the request's origin. */
 function absolutise(value: unknown, origin: string): unknown {
@@ -38,6 +39,14 @@ export function jsonQuery<T = Record<string, unknown>>(request: Request, name = 
   } catch {
     return null;
   }
+}
+
+/**
+ * A `query` parameter in any form the marketplace reads: JSON, or the loose forms
+ * (unquoted keys and values, "=" for ":"); null when absent or unreadable.
+ */
+export function looseQueryParam(request: Request, name = 'query'): Record<string, unknown> | null {
+  return looseQuery(queryParam(request, name));
 }
 
 export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {

@@ -29,7 +29,7 @@ export function projectionOf(request: Request): Projection | null | Response {
 export function project<T extends object>(record: T, projection: Projection | null): Partial<T> {
   if (!projection) return record;
   const fields = Object.entries(projection);
-  const including = fields.some(([field, value]) => field !== '_id' && value === 1);
+  const including = fields.some(([, value]) => value === 1);
   const source = record as Record<string, unknown>;
   if (including) {
     const picked: Record<string, unknown> = {};
@@ -38,6 +38,6 @@ export function project<T extends object>(record: T, projection: Projection | nu
     return picked as Partial<T>;
   }
   const rest = { ...source };
-  for (const [field] of fields) Reflect.deleteProperty(rest, field);
+  for (const [field, value] of fields) if (value === 0) Reflect.deleteProperty(rest, field);
   return rest as Partial<T>;
 }

@@ -1,8 +1,9 @@
 /*
- * The service filter as the marketplace reads it: field equality (a list field matches
- * when any entry equals), `and` / `or` over lists of filters, a list standing for "any of",
- * `{ne: v}` and `{in: [...]}`, dotted paths into lists of records (`items.models`: any
- * package), a `title` that matches a part of the title, and `sort` carried inside the query.
+ * The record filter as the marketplace reads it (services, posts, articles, firms): field
+ * equality (a list field matches when any entry equals), `and` / `or` over lists of
+ * filters, a list standing for "any of", `{ne: v}` and `{in: [...]}`, dotted paths into
+ * lists of records (`items.models`: any package), a `title` that matches a part of the
+ * title, and `sort` carried inside the query.
  */
 
 type Doc = Readonly<Record<string, unknown>>;
@@ -34,7 +35,8 @@ function titleMatches(doc: Doc, text: unknown): boolean {
 }
 
 /** Whether a record passes a filter (a list of filters passes when any does). */
-export function matchesQuery(doc: Doc, query: unknown): boolean {
+export function matchesQuery(record: object, query: unknown): boolean {
+  const doc = record as Doc;
   if (Array.isArray(query)) return query.some((q) => matchesQuery(doc, q));
   if (!isRecord(query)) return true;
   return Object.entries(query).every(([key, wanted]) => {

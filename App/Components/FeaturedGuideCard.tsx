@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { splitGuideTags } from '../Helpers/splitGuideTags';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
 import { cardShadow } from '../Styles/cardShadow';
@@ -21,21 +22,7 @@ export interface FeaturedGuideCardProps {
   fromModule?: string;
 }
 
-const COMMAS = /[,，]+/;
 const TAG_COLORS = ['rgb(151, 203, 148)', 'rgb(178, 190, 205)', 'rgb(185, 143, 143)'];
-
-/**
- * Splits comma-joined tags in the list itself: in list order, each tag holding "," or
- * "，" is taken out and its pieces go to the front of the list as it then stands.
- */
-export function splitGuideTags(tags: string[]): string[] {
-  for (const tag of [...tags]) {
-    if (!COMMAS.test(tag)) continue;
-    tags.splice(tags.indexOf(tag), 1);
-    tags.unshift(...tag.split(COMMAS));
-  }
-  return tags;
-}
 
 function Tag({ text, color }: { text: string; color: string }) {
   return (

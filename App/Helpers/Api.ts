@@ -43,7 +43,7 @@ export class ApiError extends Error {
   }
 }
 
-function queryText(value: QueryValue): string {
+function valueText(value: QueryValue): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
@@ -56,7 +56,7 @@ export function buildUrl(base: string, path: string, query?: Record<string, Quer
   if (!query) return url;
   const pairs = Object.entries(query)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`);
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`);
   if (pairs.length === 0) return url;
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
 }
@@ -68,6 +68,30 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
       path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
     '',
   );
+}
+
+/** A record id of the API: 24 hexadecimal digits. */
+export function isRecordId(value: unknown): value is string {
+  return typeof value === 'string' && /^[0-9a-fA-F]{24}$/.test(value);
+}
+
+/** A value written into a query text. */
+export type QueryTextValue = string | number | boolean | null | readonly unknown[] | object;
+
+/**
+ * A query text in the form a request writes it, loose forms included:
+ * queryText`{status:1,"rovikId":${id}}`. A record id (24 hexadecimal digits) is written
+ * bare, so the template quotes it where the server wants quotes (`"${id}"`: quote only a
+ * slot whose id was checked with `isRecordId`); every other value is written as its JSON
+ * text, so no value can add fields to the text. Hand the result to `apiRequest` as a
+ * `query` value, which encodes it.
+ */
+export function queryText(strings: TemplateStringsArray, ...values: QueryTextValue[]): string {
+  return strings.reduce((text, part, index) => {
+    if (index >= values.length) return text + part;
+    const value = values[index];
+    return text + part + (isRecordId(value) ? value : JSON.stringify(value));
+  }, '');
 }
 
 export async function apiRequest<T = unknown>(request: ApiRequest): Promise<ApiReply<T>> {

@@ -26,6 +26,11 @@ export function isSignedIn(user: CurrentUser | null | undefined): user is Curren
   return Boolean(user && user._id && user.huanxin_id);
 }
 
+/** A record with a non-empty `_id`: enough for the requests that name the user by it alone. */
+export function hasUserId(user: CurrentUser | null | undefined): user is CurrentUser {
+  return Boolean(user && typeof user._id === 'string' && user._id !== '');
+}
+
 /** Parses the stored text; absent, empty or unreadable text means no user. */
 export function parseStoredUser(text: string | null): CurrentUser | null {
   if (text === null || text === '') return null;

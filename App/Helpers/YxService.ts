@@ -11,7 +11,7 @@ export type GuideProjection =
   | ({ readonly password: 0; readonly huanxin_password: 0; readonly token: 0 } & { readonly [field: string]: 0 });
 
 /** The whole public record: everything but the avatar and the server-only fields. */
-export const PUBLIC_GUIDE_PROJECTION = Object.freeze({ avatar: 0, password: 0, huanxin_password: 0, token: 0 } as const);
+export const GUIDE_PROJECTION = Object.freeze({ avatar: 0, password: 0, huanxin_password: 0, token: 0 } as const);
 
 export interface GuideReadOptions {
   /** Which server base: "pre" (default) or its https twin. */

@@ -1,4 +1,4 @@
-import type { FavoriteType } from '../Types';
+import type { CurrentUser, FavoriteType } from '../Types';
 import { isSignedIn, readStoredUser } from './DeviceStore';
 import { FavoritesApi } from './FavoritesApi';
 
@@ -15,14 +15,22 @@ export type FavoriteOutcome =
   /** The add was refused otherwise. */
   | 'notAdded';
 
+/** Who counts as signed in for a favourite. */
+export type SignedInTest = (user: CurrentUser | null) => user is CurrentUser;
+
 /**
  * One tap on a heart: reads the stored user afresh (a sign-in since the heart was drawn
  * counts), then removes the record when `kept`, else adds it with its kind as given.
  * Rejects on a failed request or store read.
  */
-export async function toggleFavorite(kept: boolean, id: string, type: FavoriteType | `${FavoriteType}`): Promise<FavoriteOutcome> {
+export async function toggleFavorite(
+  kept: boolean,
+  id: string,
+  type: FavoriteType | `${FavoriteType}`,
+  signedIn: SignedInTest = isSignedIn,
+): Promise<FavoriteOutcome> {
   const user = await readStoredUser();
-  if (!isSignedIn(user)) return 'signedOut';
+  if (!signedIn(user)) return 'signedOut';
   if (kept) {
     const reply = await FavoritesApi.remove(user, id);
     return reply.ok ? 'removed' : 'notRemoved';

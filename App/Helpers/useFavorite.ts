@@ -4,17 +4,23 @@ import type { FavoriteType } from '../Types';
 import { afterInteractions } from './afterInteractions';
 import { isSignedIn, readStoredUser } from './DeviceStore';
 import { FavoritesApi } from './FavoritesApi';
-import { toggleFavorite } from './toggleFavorite';
+import { toggleFavorite, type SignedInTest } from './toggleFavorite';
 
 export interface FavoriteOptions {
   /** Names the console lines of failed requests. */
   logTag: string;
   /** Send the check only once the screen's opening interactions are over. */
   deferCheck?: boolean;
+  /** The check waits until this is true (until the record it belongs to is in, say). Default true. */
+  checkReady?: boolean;
+  /** Who counts as signed in, for the check and the taps. Default: a record with both ids. */
+  signedIn?: SignedInTest;
   /** A tap without a stored user. Default: open the login. */
   onSignedOut?: () => void;
   /** After an add that the server took (a usage event, a toast). */
   onAdded?: () => void;
+  /** After an add refused with code 409: the record was kept already, and shows so. */
+  onAlreadyKept?: () => void;
   /** After a remove that the server took. */
   onRemoved?: () => void;
 }
@@ -30,21 +36,32 @@ const openLogin = () => {
 
 /**
  * The heart of one record: asked of the server once for its id (for a signed-in user),
- * after that changed only by the replies to its own taps. A tap acts on the state shown
- * at the time; quick taps are not held back.
+ * after that changed only by the replies to its own taps and by `setMyFavor` (a state
+ * handed back by another screen). A tap acts on the state shown at the time; quick taps
+ * are not held back.
  */
 export function useFavorite(id: string, type: FavoriteType | `${FavoriteType}`, options: FavoriteOptions) {
-  const { logTag, deferCheck = false, onSignedOut = openLogin, onAdded, onRemoved } = options;
+  const {
+    logTag,
+    deferCheck = false,
+    checkReady = true,
+    signedIn = isSignedIn,
+    onSignedOut = openLogin,
+    onAdded,
+    onAlreadyKept,
+    onRemoved,
+  } = options;
   const [state, setState] = useState<Kept>({ id, kept: false });
   // an answer for another id than the one shown does not count
   const myFavor = state.id === id && state.kept;
 
   useEffect(() => {
+    if (!checkReady) return undefined;
     let mounted = true;
     const check = () => {
       readStoredUser()
         .then(async (user) => {
-          if (!isSignedIn(user)) return;
+          if (!signedIn(user)) return;
           const kept = await FavoritesApi.check(user, id);
           if (mounted && kept) setState({ id, kept: true });
         })
@@ -63,31 +80,33 @@ export function useFavorite(id: string, type: FavoriteType | `${FavoriteType}`, 
       mounted = false;
       cancel();
     };
-  }, [id, deferCheck, logTag]);
+  }, [id, deferCheck, checkReady, signedIn, logTag]);
+
+  const setMyFavor = (kept: boolean) => {
+    setState({ id, kept });
+  };
 
   const toggle = () => {
-    const setKept = (kept: boolean) => {
-      setState({ id, kept });
-    };
-    toggleFavorite(myFavor, id, type)
+    toggleFavorite(myFavor, id, type, signedIn)
       .then((outcome) => {
         switch (outcome) {
           case 'signedOut':
             onSignedOut();
             break;
           case 'removed':
-            setKept(false);
+            setMyFavor(false);
             onRemoved?.();
             break;
           case 'added':
-            setKept(true);
+            setMyFavor(true);
             onAdded?.();
             break;
           case 'alreadyKept':
-            setKept(true);
+            setMyFavor(true);
+            onAlreadyKept?.();
             break;
           case 'notAdded':
-            setKept(false);
+            setMyFavor(false);
             break;
           case 'notRemoved':
             break;
@@ -98,5 +117,5 @@ export function useFavorite(id: string, type: FavoriteType | `${FavoriteType}`, 
       });
   };
 
-  return { myFavor, toggle };
+  return { myFavor, toggle, setMyFavor };
 }

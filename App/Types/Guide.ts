@@ -43,6 +43,20 @@ export interface GuideAlbumImage {
   isHeadImg?: boolean;
 }
 
+/** One of a guide's service categories, as the guide page lists them. */
+export interface GuideServiceCategory {
+  /** Shown name; also the tab name of the guide's service list. */
+  name: string;
+  /** A key of the picture table; a key it lacks shows no picture. */
+  iconName?: string;
+  /** How many of the guide's services it holds. */
+  count?: number;
+  /** The service filter of the category. */
+  query?: Record<string, unknown>;
+  /** The card layout of the category's services (a `ServiceCard` style). */
+  style?: string;
+}
+
 /** The firm record (API resource `company`). */
 export interface Firm {
   _id: string;
@@ -65,6 +79,9 @@ export interface Firm {
   /** List replies only: the number and kinds of the firm's services. */
   serviceItems?: { serviceSize?: number; serviceSetStr?: string[] };
 }
+
+/** A firm found by one of its members: its id alone. */
+export type FirmLookup = Pick<Firm, '_id'>;
 
 /** The firm's services of one category. */
 export interface FirmServiceGroup {

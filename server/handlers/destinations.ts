@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { DevDb } from '../db';
 import type { StoredDestination } from '../fixtures/destinations';
 import { failure, jsonQuery, queryParam, reply } from '../http';
+import { looseQuery } from '../looseQuery';
 
 type Scalar = string | number | boolean;
 
@@ -69,27 +70,14 @@ const recordsByFields: DestinationRead = {
   },
 };
 
-/** Loose object text with unquoted keys and values, `{title:东京}`; null when the text has another form. */
-function looseObject(text: string | null): Record<string, string> | null {
-  const body = /^\s*\{(.*)\}\s*$/s.exec(text ?? '')?.[1];
-  if (body === undefined) return null;
-  const fields: Record<string, string> = {};
-  for (const part of body.split(',')) {
-    const colon = part.indexOf(':');
-    if (colon < 1) return null;
-    fields[part.slice(0, colon).trim()] = part.slice(colon + 1).trim();
-  }
-  return fields;
-}
-
 /**
  * The destination search by name: the loose filter `{title:东京}` with `detail=true` and
  * `rkSize=true`; the records of that title, countries and cities before area groups.
  */
 const recordsByLooseTitle: DestinationRead = {
-  matches: ({ query, queryText }) => query === null && looseObject(queryText)?.title !== undefined,
+  matches: ({ query, queryText }) => query === null && typeof looseQuery(queryText)?.title === 'string',
   answer(db, { queryText }, request) {
-    const title = looseObject(queryText)?.title;
+    const title = looseQuery(queryText)?.title;
     const found = db.destinations.filter((d) => d.title === title && d.status === 1);
     return reply(request, [...found].sort((a, b) => b.level - a.level));
   },

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import type { DevDb } from '../db';
+import { articlesHandlers } from './articles';
 import { authHandlers } from './auth';
 import { categoryConfigHandlers } from './categoryConfig';
 import { couponsHandlers } from './coupons';
 import { destinationsHandlers } from './destinations';
 import { devHandlers } from './dev';
 import { favoritesHandlers } from './favorites';
+import { firmsHandlers } from './firms';
 import { guidesHandlers } from './guides';
 import { homeHandlers } from './home';
 import { instrumentHandlers } from './instrument';
@@ -22,5 +24,27 @@ import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
 export function createHandlers(db: DevDb): RequestHandler[] {
-  return [...devHandlers(db), ...leancloudHandlers(db), ...wechatHandlers(db), ...favoritesHandlers(db), ...instrumentHandlers(db), ...authHandlers(db), ...destinationsHandlers(db), ...servicesHandlers(db), ...reviewsHandlers(db), ...guidesHandlers(db), ...itinerariesHandlers(db), ...placesHandlers(db), ...postsHandlers(db), ...categoryConfigHandlers(db), ...staticResourceHandlers(db), ...reservationHandlers(db), ...travelersHandlers(db), ...couponsHandlers(db), ...homeHandlers(db)];
+  return [
+    ...devHandlers(db),
+    ...leancloudHandlers(db),
+    ...wechatHandlers(db),
+    ...favoritesHandlers(db),
+    ...instrumentHandlers(db),
+    ...authHandlers(db),
+    ...destinationsHandlers(db),
+    ...servicesHandlers(db),
+    ...reviewsHandlers(db),
+    ...guidesHandlers(db),
+    ...itinerariesHandlers(db),
+    ...placesHandlers(db),
+    ...postsHandlers(db),
+    ...categoryConfigHandlers(db),
+    ...staticResourceHandlers(db),
+    ...reservationHandlers(db),
+    ...travelersHandlers(db),
+    ...couponsHandlers(db),
+    ...homeHandlers(db),
+    ...firmsHandlers(db),
+    ...articlesHandlers(db),
+  ];
 }

@@ -1,8 +1,10 @@
 import { http } from 'msw';
 import type { DevDb } from '../db';
-import { failure, jsonBody, reply, signedInUser } from '../http';
+import { failure, jsonBody, looseQueryParam, queryParam, reply, signedInUser } from '../http';
+import { matchesQuery } from '../serviceQuery';
+import { pageOf } from './paging';
 
-/** Local posts (`rovikPin`): upvote (POST) and take the upvote back (PUT). */
+/** Local posts (`rovikPin`): pages of them, upvote (POST) and take the upvote back (PUT). */
 export function postsHandlers(db: DevDb) {
   const upvote = (adding: boolean) =>
     async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
@@ -27,5 +29,24 @@ export function postsHandlers(db: DevDb) {
       return reply(request, { _id: post._id, upvoteNum: post.upvoteNum });
     };
 
-  return [http.post('*/api/v2/rkPin/upvote/:id', upvote(true)), http.put('*/api/v2/rkPin/upvote/:id', upvote(false))];
+  return [
+    // one page of the posts that pass the query (loose forms too), newest first; with `userId`
+    // each row tells whether that user has upvoted it
+    http.get('*/api/rovikPin/:page/:size', ({ request, params }) => {
+      const page = pageOf(params);
+      if (page instanceof Response) return page;
+      const detailFlag = queryParam(request, 'detailFlag');
+      if (detailFlag !== null && detailFlag !== 'true' && detailFlag !== 'false') return failure(400, 'detailFlag must be true or false');
+      const query = queryParam(request, 'query') === null ? {} : looseQueryParam(request);
+      if (query === null) return failure(400, 'query must be readable');
+      const userId = queryParam(request, 'userId');
+      const found = db.localPosts.filter((p) => matchesQuery(p, query)).sort((a, b) => b.createTime - a.createTime);
+      const rows = found.slice(page.from, page.to).map((p) =>
+        userId === null ? p : { ...p, nowUserUpvote: db.postUpvotes.some((u) => u.postId === p._id && u.userId === userId) },
+      );
+      return reply(request, { rows, total: found.length });
+    }),
+    http.post('*/api/v2/rkPin/upvote/:id', upvote(true)),
+    http.put('*/api/v2/rkPin/upvote/:id', upvote(false)),
+  ];
 }

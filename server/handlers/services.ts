@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import type { DevDb } from '../db';
+import { allServicesTheme, serviceThemes } from '../fixtures/serviceThemes';
 import type { StoredService } from '../fixtures/services';
-import { failure, jsonQuery, queryParam, reply } from '../http';
+import { failure, jsonQuery, looseQueryParam, queryParam, reply } from '../http';
 import { project, projectionOf } from '../projection';
 import { matchesQuery, sortByQuery } from '../serviceQuery';
+import { pageOf } from './paging';
 
 /** The most services a recommendation answers. */
 const RECOMMENDED = 10;
-
-const isPageNumber = (text: unknown): text is string => typeof text === 'string' && /^\d+$/.test(text);
 
 /**
  * Services and their attribute definitions.
@@ -48,19 +48,35 @@ export function servicesHandlers(db: DevDb) {
       return reply(request, Object.fromEntries(Object.entries(db.countryAndCities).filter(([country]) => countries.has(country))));
     }),
 
-    // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0
+    // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0;
+    // the query may take the loose forms (`{"providerId":5a0c…}`, the id bare)
     http.get('*/api/rovikService/:page/:size', ({ request, params }) => {
-      if (!isPageNumber(params.page) || !isPageNumber(params.size) || Number(params.size) === 0) {
-        return failure(400, 'page and size must be whole numbers');
-      }
-      const query = queryParam(request, 'query') === null ? {} : jsonQuery(request);
-      if (query === null) return failure(400, 'query must be JSON');
+      const page = pageOf(params);
+      if (page instanceof Response) return page;
+      const query = queryParam(request, 'query') === null ? {} : looseQueryParam(request);
+      if (query === null) return failure(400, 'query must be readable');
       const projection = projectionOf(request);
       if (projection instanceof Response) return projection;
-      const size = Number(params.size);
       const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, query)), query);
-      const rows = found.slice(Number(params.page) * size, (Number(params.page) + 1) * size);
+      const rows = found.slice(page.from, page.to);
       return reply(request, { rows: rows.map((s) => project(s, projection)), total: found.length });
+    }),
+
+    // a guide's services by theme: all of them first, then each theme the guide offers
+    http.get('*/api/v2/rovikService/homeCategoryData', ({ request }) => {
+      const rovikId = queryParam(request, 'rovikId');
+      if (!rovikId) return failure(400, 'rovikId is required');
+      if (!db.guides.some((g) => g._id === rovikId)) return failure(404, '游侠不存在');
+      const own = db.services.filter((s) => s.status === 1 && s.providerId === rovikId);
+      if (own.length === 0) return reply(request, []);
+      const themes = serviceThemes
+        .map(({ name, iconName, categories, style }) => {
+          const count = own.filter((s) => categories.includes(s.category)).length;
+          const category = categories.length === 1 ? categories[0] : { in: categories };
+          return { name, iconName, count, query: { providerId: rovikId, category }, ...(style ? { style } : {}) };
+        })
+        .filter((theme) => theme.count > 0);
+      return reply(request, [{ ...allServicesTheme, count: own.length, query: { providerId: rovikId } }, ...themes]);
     }),
 
     // services like a given one: on sale in its country (and city, when asked), most booked first

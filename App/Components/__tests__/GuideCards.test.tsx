@@ -8,7 +8,7 @@ import { recordScenes } from '../../../test/recordScenes';
 import { devApi, server } from '../../../test/server';
 import { PreApiURL } from '../../Configuration/AppConfig';
 import { YxService } from '../../Helpers/YxService';
-import { FeaturedGuideCard, splitGuideTags } from '../FeaturedGuideCard';
+import { FeaturedGuideCard } from '../FeaturedGuideCard';
 import { GuideSummaryCard } from '../GuideSummaryCard';
 import { settle } from '../../../test/settle';
 
@@ -21,20 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-describe('splitGuideTags', () => {
-  it.each([
-    [['美食,摄影', '购物'], ['美食', '摄影', '购物']],
-    [['a，b', 'c', 'd,e'], ['d', 'e', 'a', 'b', 'c']],
-    [['a,，b', 'c'], ['a', 'b', 'c']],
-    [['美食,', '购物'], ['美食', '', '购物']],
-    [['购物'], ['购物']],
-  ])('%j becomes %j, in the list itself', (tags, split) => {
-    const list = [...tags];
-    expect(splitGuideTags(list)).toBe(list);
-    expect(list).toEqual(split);
-  });
 });
 
 describe('FeaturedGuideCard', () => {

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { OverlayNavBarMetrics } from '../../Components/OverlayNavBar';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { Colors } from '../../Styles/Themes';
 
@@ -9,8 +10,8 @@ export const DetailMetrics = {
   width,
   slideHeight: 0.75 * width,
   /** The top inset above the nav bar. */
-  topInset: DynamicScene.defaultStyle().paddingTop,
-  navBarHeight: 44,
+  topInset: OverlayNavBarMetrics.topInset,
+  navBarHeight: OverlayNavBarMetrics.height,
   tabBarHeight: 45,
   footerHeight: 50,
   bottomInset: DynamicScene.defaultBottomStyle().paddingBottom,

@@ -7,7 +7,7 @@ import { FavoritesApi } from '../../Helpers/FavoritesApi';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { ServiceApi } from '../../Helpers/ServiceApi';
 import { useMountedRef } from '../../Helpers/useMountedRef';
-import { YxService } from '../../Helpers/YxService';
+import { GUIDE_PROJECTION, YxService } from '../../Helpers/YxService';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import type { CurrentUser, Guide, InstrumentFields, PagedReply, Service, ServiceComment, ShareInfo } from '../../Types';
@@ -26,9 +26,6 @@ export type DetailPhase = 'loading' | 'ready' | 'missing' | 'offline';
 
 export const BASE_TABS = ['详细描述', '预订须知', '评价'] as const;
 export const RECOMMENDATION_TAB = '推荐';
-
-/** The guide read leaves out the avatar and the server-only fields. */
-const GUIDE_PROJECTION = { avatar: 0, password: 0, huanxin_password: 0, token: 0 } as const;
 
 /** Recommendations show only when more than this many come. */
 const FEWEST_RECOMMENDATIONS = 8;

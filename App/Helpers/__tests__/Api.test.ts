@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
-import { ApiError, apiPath, apiRequest, buildUrl, messageOf } from '../Api';
+import { ApiError, apiPath, apiRequest, buildUrl, isRecordId, messageOf, queryText } from '../Api';
 
 interface Echo {
   method: string;
@@ -111,5 +111,37 @@ describe('messageOf', () => {
     ['text', undefined],
   ])('reads the message of %j as %p', (data, expected) => {
     expect(messageOf(data)).toBe(expected);
+  });
+});
+
+describe('queryText', () => {
+  const id = '5a0c1e2f3b4d5e6f7a8b9005';
+
+  it.each([
+    ['a bare id', queryText`{status:1,"rovikId":${id}}`, `{status:1,"rovikId":${id}}`],
+    ['a quoted id', queryText`{"members":"${id}"}`, `{"members":"${id}"}`],
+    ['an id joined by "="', queryText`{providerId=${id},"status":20}`, `{providerId=${id},"status":20}`],
+    ['a value that is no id, as JSON text', queryText`{"rovikId":${'5a0c1e2f3b4d5e6f7a8b900'}}`, '{"rovikId":"5a0c1e2f3b4d5e6f7a8b900"}'],
+    ['text that tries to add a field', queryText`{"title":${'x","status":0'}}`, '{"title":"x\\",\\"status\\":0"}'],
+    ['numbers, records and null', queryText`{status:${20},near:${{ ne: '' }},x:${null}}`, '{status:20,near:{"ne":""},x:null}'],
+  ])('writes %s', (_case, written, expected) => {
+    expect(written).toBe(expected);
+  });
+
+  it('reaches the server as written, encoded on the way', async () => {
+    const query = queryText`{status:1,"rovikId":${id}}`;
+    const reply = await apiRequest<Echo>({ base: 'http://api.test/', path: 'dev/echo', query: { query, detailFlag: 'true' } });
+    expect(reply.data.query).toEqual({ query: `{status:1,"rovikId":${id}}`, detailFlag: 'true' });
+  });
+
+  it.each([
+    [id, true],
+    [id.toUpperCase(), true],
+    [`${id}0`, false],
+    ['5a0c1e2f3b4d5e6f7a8b90zz', false],
+    ['', false],
+    [42, false],
+  ])('%j is a record id: %s', (value, expected) => {
+    expect(isRecordId(value)).toBe(expected);
   });
 });

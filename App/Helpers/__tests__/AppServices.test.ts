@@ -3,7 +3,7 @@ import { server } from '../../../test/server';
 import { PreApiURL } from '../../Configuration/AppConfig';
 import * as AppServices from '../AppServices';
 import { PublicHeaders } from '../Headers';
-import { PUBLIC_GUIDE_PROJECTION } from '../YxService';
+import { GUIDE_PROJECTION } from '../YxService';
 
 describe('AppServices', () => {
   it('exports the thirteen shared objects and nothing else', () => {
@@ -42,7 +42,7 @@ describe('YxService.queryYxInfoById', () => {
         return HttpResponse.json({ _id: 'g1' });
       }),
     );
-    await AppServices.YxService.queryYxInfoById('g1', PUBLIC_GUIDE_PROJECTION, { base: 'pre_https', headers: PublicHeaders });
+    await AppServices.YxService.queryYxInfoById('g1', GUIDE_PROJECTION, { base: 'pre_https', headers: PublicHeaders });
     const projection = encodeURIComponent(JSON.stringify({ avatar: 0, password: 0, huanxin_password: 0, token: 0 }));
     expect(seen).toEqual([{ url: `${PreApiURL.pre_https}api/rovik/g1?projection=${projection}`, origin: 'App' }]);
   });

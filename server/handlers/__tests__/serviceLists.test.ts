@@ -93,7 +93,7 @@ describe('paged services: api/rovikService/:page/:size', () => {
   });
 
   it.each([
-    ['a query that is not JSON', 'api/rovikService/0/15?query=%7Bcategory%3A100%7D'],
+    ['a query that does not read, even loosely', 'api/rovikService/0/15?query=%7Bcategory%3A100'],
     ['a page that is not a number', `api/rovikService/x/15?query=${q({})}`],
     ['a size of 0', `api/rovikService/0/0?query=${q({})}`],
   ])('refuses %s with 400', async (_name, path) => {
