@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import type { DevDb } from '../db';
-import { failure, jsonBody, looseQueryParam, queryParam, reply, signedInUser } from '../http';
+import { failure, jsonBody, queryParam, reply, signedInUser } from '../http';
 import { matchesQuery } from '../serviceQuery';
-import { pageOf } from './paging';
+import { pageOf, pageReadOf, pageReply } from './paging';
 
 /** Local posts (`rovikPin`): pages of them, upvote (POST) and take the upvote back (PUT). */
 export function postsHandlers(db: DevDb) {
@@ -33,18 +33,15 @@ export function postsHandlers(db: DevDb) {
     // one page of the posts that pass the query (loose forms too), newest first; with `userId`
     // each row tells whether that user has upvoted it
     http.get('*/api/rovikPin/:page/:size', ({ request, params }) => {
-      const page = pageOf(params);
-      if (page instanceof Response) return page;
+      const read = pageReadOf(request, pageOf(params));
+      if (read instanceof Response) return read;
       const detailFlag = queryParam(request, 'detailFlag');
       if (detailFlag !== null && detailFlag !== 'true' && detailFlag !== 'false') return failure(400, 'detailFlag must be true or false');
-      const query = queryParam(request, 'query') === null ? {} : looseQueryParam(request);
-      if (query === null) return failure(400, 'query must be readable');
       const userId = queryParam(request, 'userId');
-      const found = db.localPosts.filter((p) => matchesQuery(p, query)).sort((a, b) => b.createTime - a.createTime);
-      const rows = found.slice(page.from, page.to).map((p) =>
+      const found = db.localPosts.filter((p) => matchesQuery(p, read.query)).sort((a, b) => b.createTime - a.createTime);
+      return pageReply(request, read, found, (p) =>
         userId === null ? p : { ...p, nowUserUpvote: db.postUpvotes.some((u) => u.postId === p._id && u.userId === userId) },
       );
-      return reply(request, { rows, total: found.length });
     }),
     http.post('*/api/v2/rkPin/upvote/:id', upvote(true)),
     http.put('*/api/v2/rkPin/upvote/:id', upvote(false)),

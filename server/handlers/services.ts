@@ -2,10 +2,10 @@ import { http } from 'msw';
 import type { DevDb } from '../db';
 import { allServicesTheme, serviceThemes } from '../fixtures/serviceThemes';
 import type { StoredService } from '../fixtures/services';
-import { failure, jsonQuery, looseQueryParam, queryParam, reply } from '../http';
+import { failure, jsonQuery, queryParam, reply } from '../http';
 import { project, projectionOf } from '../projection';
 import { matchesQuery, sortByQuery } from '../serviceQuery';
-import { pageOf } from './paging';
+import { pageOf, pageReadOf, pageReply } from './paging';
 
 /** The most services a recommendation answers. */
 const RECOMMENDED = 10;
@@ -51,15 +51,10 @@ export function servicesHandlers(db: DevDb) {
     // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0;
     // the query may take the loose forms (`{"providerId":5a0c…}`, the id bare)
     http.get('*/api/rovikService/:page/:size', ({ request, params }) => {
-      const page = pageOf(params);
-      if (page instanceof Response) return page;
-      const query = queryParam(request, 'query') === null ? {} : looseQueryParam(request);
-      if (query === null) return failure(400, 'query must be readable');
-      const projection = projectionOf(request);
-      if (projection instanceof Response) return projection;
-      const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, query)), query);
-      const rows = found.slice(page.from, page.to);
-      return reply(request, { rows: rows.map((s) => project(s, projection)), total: found.length });
+      const read = pageReadOf(request, pageOf(params));
+      if (read instanceof Response) return read;
+      const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, read.query)), read.query);
+      return pageReply(request, read, found);
     }),
 
     // a guide's services by theme: all of them first, then each theme the guide offers
