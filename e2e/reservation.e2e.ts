@@ -1,9 +1,22 @@
 import { sampleCodes } from '../server/fixtures/coupons';
 import { sampleServiceIds, services } from '../server/fixtures/services';
+import type { Page } from 'playwright-core';
 import { setupAppSession, signIn } from './harness';
 
-const service = services.find((s) => s.serviceId === sampleServiceIds.pointToPoint);
-if (!service) throw new Error('no point-to-point sample');
+const sample = (serviceId: string) => {
+  const found = services.find((s) => s.serviceId === serviceId);
+  if (!found) throw new Error(`no sample ${serviceId}`);
+  return found;
+};
+const service = sample(sampleServiceIds.pointToPoint);
+
+/** Waits until the toast with the text has slid fully in. */
+async function toastSettled(page: Page, text: string) {
+  await page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="toastAnimatedContainer"]');
+    return box?.textContent.includes(wanted) === true && getComputedStyle(box).opacity === '1' && box.getBoundingClientRect().top >= 0;
+  }, text);
+}
 
 describe('the reservation form in the browser', () => {
   const app = setupAppSession({ readyTestId: 'tab-bar' });
@@ -54,5 +67,33 @@ describe('the reservation form in the browser', () => {
     await page.evaluate(() => window.SceneActions?.pop());
     await page.waitForFunction(() => (window.shownScene?.() ?? '').endsWith('_order_detail'));
     expect(await page.getByTestId('reservation-screen').count()).toBe(0);
+  });
+
+  it('asks for the travellers of an escort and marks the empty required fields of a failed check', async () => {
+    const { page } = app;
+    const escort = sample(sampleServiceIds.noReviews);
+    await page.evaluate(
+      ({ serviceId, itemId }) =>
+        window.NavTo?.('service_reservation', {
+          serviceId,
+          itemId,
+          version: 1,
+          category: '100',
+          quantity: 1,
+          startDate: '2027-05-01',
+          endDate: '2027-05-02',
+          templateId: '',
+        }),
+      { serviceId: escort.serviceId, itemId: escort.items[0].itemId },
+    );
+    const form = page.getByTestId('reservation-screen').last();
+    await form.getByTestId('reservation-travelers-action').getByText('+需要1个出行人信息').waitFor();
+    await form.getByTestId('reservation-due').getByText(`¥${(escort.items[0].price ?? 0) * 2}.00元`).waitFor();
+    await form.getByTestId('booking-meetingPlace').fill('新宿站');
+    await form.getByTestId('reservation-submit').click();
+    await page.getByText('请填写集合时间').first().waitFor();
+    await form.getByTestId('contact-contactName-tip').waitFor();
+    await toastSettled(page, '请填写集合时间');
+    await app.screenshot('reservation-check');
   });
 });
