@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../Configuration/AppConfig';
-import { apiPath, apiRequest } from '../Helpers/Api';
+import { apiPath, apiRead } from '../Helpers/Api';
 import { useMountedRef } from '../Helpers/useMountedRef';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
+import { readGuide } from '../Readers/readGuide';
 import { Colors, Fonts } from '../Styles/Themes';
 import type { Article, Guide } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
@@ -50,15 +51,11 @@ export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }:
   useEffect(() => {
     const { providerId } = article;
     if (providerId) {
-      apiRequest<Guide>({
-        base: AppConfig.preApiURL.pre,
-        path: apiPath`api/rovik/${providerId}`,
-        query: { projection: AUTHOR_PROJECTION },
-      })
+      apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovik/${providerId}`, query: { projection: AUTHOR_PROJECTION } }, readGuide)
         .then((reply) => {
-          // another status leaves the author out; the article page reads it itself
-          if (!reply.ok) return;
-          writeAuthor(article, authorOf(reply.data));
+          // another status, or no guide, leaves the author out; the article page reads it itself
+          if (!reply.record) return;
+          writeAuthor(article, authorOf(reply.record));
           if (mounted.current) redraw();
         })
         .catch((error: unknown) => {

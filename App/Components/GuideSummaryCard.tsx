@@ -34,8 +34,8 @@ export function GuideSummaryCard({ yxInfo: given, yxId, title, fromPage, fromMod
     let mounted = true;
     YxService.queryYxInfoById(yxId, SHOWN)
       .then((reply) => {
-        const record = reply.data as GuideSummary | null;
-        if (!reply.ok || !record) {
+        const record = reply.record;
+        if (!record) {
           console.log('[GuideSummaryCard] no such guide', yxId, reply.status);
           return;
         }

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../Configuration/AppConfig';
 import { AmPm } from '../Helpers/AmPm';
-import { apiPath, apiRequest } from '../Helpers/Api';
+import { apiPath, apiRead } from '../Helpers/Api';
 import { PublicHeaders } from '../Helpers/Headers';
 import { ServiceApi } from '../Helpers/ServiceApi';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
+import { readPublicUser } from '../Readers/readPublicUser';
 import { Images } from '../Styles/Themes';
 import type { PublicUser, ServiceComment } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
@@ -61,10 +62,9 @@ export function ServiceCommentCard({ comment, hasServiceTitle }: ServiceCommentC
     let mounted = true;
     const { reviewerId, serviceId } = comment;
     if (!comment.nickName && reviewerId) {
-      apiRequest<Reviewer | null>({ base: AppConfig.preApiURL.pre, path: apiPath`api/public/user/${reviewerId}`, headers: PublicHeaders })
-        .then(({ ok, data }) => {
-          if (!ok || !data || typeof data !== 'object') return;
-          if (mounted) setReviewer({ ...data, headimgurl: avatarOf(data) });
+      apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/public/user/${reviewerId}`, headers: PublicHeaders }, readPublicUser)
+        .then(({ record }) => {
+          if (record && mounted) setReviewer({ ...record, headimgurl: avatarOf(record) });
         })
         .catch((error: unknown) => {
           console.log('[ServiceCommentCard] reviewer not read', error);
@@ -72,9 +72,8 @@ export function ServiceCommentCard({ comment, hasServiceTitle }: ServiceCommentC
     }
     if (!comment.serviceTitle && hasServiceTitle !== false && serviceId) {
       ServiceApi.queryService(serviceId, { query: {}, projection: { title: 1 }, headers: PublicHeaders })
-        .then(({ ok, data }) => {
-          const record = data as { title?: string } | null;
-          if (ok && record && mounted) setTitle(record.title);
+        .then(({ record }) => {
+          if (record && mounted) setTitle(record.title);
         })
         .catch((error: unknown) => {
           console.log('[ServiceCommentCard] title not read', error);

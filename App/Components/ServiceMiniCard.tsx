@@ -62,8 +62,7 @@ export function ServiceMiniCard(props: ServiceMiniCardProps) {
     let mounted = true;
     ServiceApi.queryService(serviceId)
       .then((reply) => {
-        const record: unknown = reply.data;
-        if (mounted && reply.ok && record && typeof record === 'object') setService(record as Service);
+        if (mounted && reply.record) setService(reply.record);
       })
       .catch(() => {
         // the card stays an empty box

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { AppConfig } from '../Configuration/AppConfig';
 import { AmPm } from '../Helpers/AmPm';
-import { apiPath, apiRequest } from '../Helpers/Api';
+import { apiPath, apiRead } from '../Helpers/Api';
 import { ServiceApi } from '../Helpers/ServiceApi';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
+import { readGuide } from '../Readers/readGuide';
 import { Colors, Fonts, Images } from '../Styles/Themes';
-import type { Guide, LocalPost, Service } from '../Types';
+import type { LocalPost, Service } from '../Types';
 import { CollapsibleTextView, singleLineBreaks } from './CollapsibleTextView';
 import { ServiceMiniCard } from './ServiceMiniCard';
 import { TwitterActionBar } from './TwitterActionBar';
@@ -112,13 +113,9 @@ export function TwitterCard(props: TwitterCardProps) {
     let mounted = true;
     const current = () => mounted && shownPostId.current === postId;
     if (!rovikHeadImg && rovikId) {
-      apiRequest<Partial<Guide> | null>({
-        base: AppConfig.preApiURL.pre,
-        path: apiPath`api/rovik/${rovikId}`,
-        query: { projection: { headImg: 1, briefComment: 1 } },
-      })
-        .then((reply) => {
-          if (current()) setAuthor({ postId, rovikHeadImg: reply.data?.headImg, rovikBrief: reply.data?.briefComment });
+      apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovik/${rovikId}`, query: { projection: { headImg: 1, briefComment: 1 } } }, readGuide)
+        .then(({ record }) => {
+          if (current()) setAuthor({ postId, rovikHeadImg: record?.headImg, rovikBrief: record?.briefComment });
         })
         .catch((error: unknown) => {
           console.log('[TwitterCard] author not read', error);
@@ -128,9 +125,8 @@ export function TwitterCard(props: TwitterCardProps) {
       ServiceApi.queryService(firstId)
         .then((reply) => {
           if (!current()) return;
-          const service = reply.data as Service | null;
-          const found = reply.ok && service !== null && typeof service === 'object' && Object.keys(service).length > 0;
-          setRelated(found ? { postId, state: 'loaded', service } : { postId, state: 'none' });
+          const service = reply.record;
+          setRelated(service && Object.keys(service).length > 0 ? { postId, state: 'loaded', service } : { postId, state: 'none' });
         })
         .catch((error: unknown) => {
           console.log('[TwitterCard] related service not read', error);

@@ -1,3 +1,5 @@
+import type { Reader } from '../Readers/Read';
+
 /*
  * The one request helper: every call to the API server goes through `apiRequest`.
  * It builds the address from a base and a path, encodes each query value, sends
@@ -139,4 +141,29 @@ export function messageOf(data: unknown): string | undefined {
 /** The `message` that error replies carry, when there is one. */
 export function replyMessage(reply: ApiReply<unknown>): string | undefined {
   return messageOf(reply.data);
+}
+
+/** A reply as its record reader made it out: what screens get, never the raw body. */
+export interface ReadReply<T> {
+  status: number;
+  /** Status 200, the API's one success. */
+  ok: boolean;
+  /** The record read from a 200 reply; undefined for another status or a body that does not read. */
+  record: T | undefined;
+  /** The `message` of a refusal, when it carries one. */
+  message: string | undefined;
+}
+
+/**
+ * `apiRequest` whose 200 body goes through `read`; rejects as `apiRequest` does (no reply, or a
+ * reply that is not JSON).
+ */
+export async function apiRead<T>(request: ApiRequest, read: Reader<T>): Promise<ReadReply<T>> {
+  const reply = await apiRequest(request);
+  return {
+    status: reply.status,
+    ok: reply.ok,
+    record: reply.ok ? read(reply.data) : undefined,
+    message: reply.ok ? undefined : messageOf(reply.data),
+  };
 }

@@ -1,6 +1,9 @@
 import { AppConfig } from '../Configuration/AppConfig';
 import type { Service, ServiceAttribute } from '../Types';
-import { apiPath, apiRequest, type ApiReply } from './Api';
+import { Read } from '../Readers/Read';
+import { readService } from '../Readers/readService';
+import { readServiceAttribute } from '../Readers/readServiceAttribute';
+import { apiPath, apiRead, type ReadReply } from './Api';
 import type { HeaderSet } from './Headers';
 
 /** Fields of a service to include (1) or to leave out (0). */
@@ -19,28 +22,34 @@ export interface ServiceRead {
 /** The reads of a service (resource `rovikService`) and of its category's attribute definitions. */
 export const ServiceApi = {
   /** One service by its public id: the whole record, or the projected fields. */
-  queryService(serviceId: string, read: ServiceRead = {}): Promise<ApiReply<Service>> {
+  queryService(serviceId: string, read: ServiceRead = {}): Promise<ReadReply<Service>> {
     const query: Record<string, object> = {};
     if (read.query) query.query = read.query;
     if (read.projection) query.projection = read.projection;
-    return apiRequest<Service>({
-      base: read.base ?? AppConfig.preApiURL.pre,
-      path: apiPath`api/rovikService/serviceId/${serviceId}`,
-      query,
-      headers: read.headers,
-    });
+    return apiRead(
+      {
+        base: read.base ?? AppConfig.preApiURL.pre,
+        path: apiPath`api/rovikService/serviceId/${serviceId}`,
+        query,
+        headers: read.headers,
+      },
+      readService,
+    );
   },
 
   /**
    * The attribute definitions that the app shows for the service's category (its
    * `type` when the category is empty), on `pre_https`, without headers.
    */
-  queryAttributes(service: Pick<Service, 'category' | 'type'>): Promise<ApiReply<ServiceAttribute[]>> {
+  queryAttributes(service: Pick<Service, 'category' | 'type'>): Promise<ReadReply<ServiceAttribute[]>> {
     const category = service.category ? service.category : service.type;
-    return apiRequest<ServiceAttribute[]>({
-      base: AppConfig.preApiURL.pre_https,
-      path: 'api/attribute/list',
-      query: { query: { 'relCategory.categoryName': category, 'relCategory.appShow': true } },
-    });
+    return apiRead(
+      {
+        base: AppConfig.preApiURL.pre_https,
+        path: 'api/attribute/list',
+        query: { query: { 'relCategory.categoryName': category, 'relCategory.appShow': true } },
+      },
+      Read.list(readServiceAttribute),
+    );
   },
 };

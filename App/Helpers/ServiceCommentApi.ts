@@ -1,9 +1,9 @@
 import { AppConfig } from '../Configuration/AppConfig';
-import type { PagedReply, ServiceComment } from '../Types';
-import { apiRequest, type ApiReply } from './Api';
+import { readServiceCommentPage, type ServiceCommentPage } from '../Readers/readServiceCommentPage';
+import { apiRead, type ReadReply } from './Api';
 import type { HeaderSet } from './Headers';
 
-export interface ServiceCommentPage {
+export interface ServiceCommentPageRead {
   /** The reviews of one service, or of all services of one guide. */
   by: 'serviceId' | 'rovikId';
   id: string;
@@ -16,12 +16,15 @@ export interface ServiceCommentPage {
 
 /** The review list (`api/v2/serviceComment/`) on `pre`, with the reviewers' and services' details. */
 export const ServiceCommentApi = {
-  queryPage({ by, id, size, pageNum, headers }: ServiceCommentPage): Promise<ApiReply<Partial<PagedReply<ServiceComment>> | null>> {
-    return apiRequest<Partial<PagedReply<ServiceComment>> | null>({
-      base: AppConfig.preApiURL.pre,
-      path: 'api/v2/serviceComment/',
-      query: { pageAble: 'true', size, pageNum, query: { [by]: id }, withDetails: 'true' },
-      headers,
-    });
+  queryPage({ by, id, size, pageNum, headers }: ServiceCommentPageRead): Promise<ReadReply<ServiceCommentPage>> {
+    return apiRead(
+      {
+        base: AppConfig.preApiURL.pre,
+        path: 'api/v2/serviceComment/',
+        query: { pageAble: 'true', size, pageNum, query: { [by]: id }, withDetails: 'true' },
+        headers,
+      },
+      readServiceCommentPage,
+    );
   },
 };

@@ -1,6 +1,7 @@
 import { PreApiURL } from '../Configuration/AppConfig';
 import type { Guide } from '../Types';
-import { apiPath, apiRequest, type ApiReply } from './Api';
+import { readGuide } from '../Readers/readGuide';
+import { apiPath, apiRead, type ReadReply } from './Api';
 
 /**
  * The fields of a guide read: the shown fields set to 1, or fields left out by 0, which
@@ -23,17 +24,19 @@ export interface GuideReadOptions {
 /** Guide records by id. */
 export const YxService = {
   /**
-   * GET of the guide record. The reply comes back as the server gave it: check `ok`
-   * before reading `data` as a guide (other statuses carry the server's message).
-   * Without a projection the server answers the whole stored record, so every
-   * reader passes the fields it shows.
+   * GET of the guide record, read as a guide (`record`; missing for another status or a
+   * reply that is no guide). Without a projection the server answers the whole stored
+   * record, so every reader passes the fields it shows.
    */
-  queryYxInfoById(id: string, projection?: GuideProjection, options: GuideReadOptions = {}): Promise<ApiReply<Guide>> {
-    return apiRequest<Guide>({
-      base: PreApiURL[options.base ?? 'pre'],
-      path: apiPath`api/rovik/${id}`,
-      query: projection ? { projection } : undefined,
-      headers: options.headers ? { ...options.headers } : undefined,
-    });
+  queryYxInfoById(id: string, projection?: GuideProjection, options: GuideReadOptions = {}): Promise<ReadReply<Guide>> {
+    return apiRead(
+      {
+        base: PreApiURL[options.base ?? 'pre'],
+        path: apiPath`api/rovik/${id}`,
+        query: projection ? { projection } : undefined,
+        headers: options.headers ? { ...options.headers } : undefined,
+      },
+      readGuide,
+    );
   },
 };

@@ -67,6 +67,25 @@ function record<T extends object>(shape: Shape<T>, required: readonly (keyof T)[
   };
 }
 
+/**
+ * A record with the fields of `shape` read, and every other field that is not null kept as it
+ * came (records whose further fields are named by the server, typed `unknown`).
+ */
+function openRecord<T extends object>(shape: Partial<Shape<T>>, required: readonly (keyof T)[] = []): Reader<T> {
+  const known = record<Partial<T>>(shape as Shape<Partial<T>>);
+  return (value) => {
+    if (!isPlainObject(value)) return undefined;
+    const read: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      if (key === '__proto__' || Object.hasOwn(shape, key) || entry === null || entry === undefined) continue;
+      read[key] = entry;
+    }
+    Object.assign(read, known(value));
+    for (const key of required) if (read[key as string] === undefined) return undefined;
+    return read as T;
+  };
+}
+
 /** One of a fixed set of values. */
 function oneOf<const V extends string | number>(values: readonly V[]): Reader<V> {
   return (value) => (values.includes(value as V) ? (value as V) : undefined);
@@ -92,7 +111,7 @@ function dict<T>(item: Reader<T>): Reader<Record<string, T>> {
     const read: Record<string, T> = {};
     for (const [key, entry] of Object.entries(value)) {
       const one = item(entry);
-      if (one !== undefined) read[key] = one;
+      if (one !== undefined && key !== '__proto__') read[key] = one;
     }
     return read;
   };
@@ -120,6 +139,7 @@ export const Read = {
   boolean,
   list,
   record,
+  openRecord,
   oneOf,
   either,
   object,

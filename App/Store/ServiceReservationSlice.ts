@@ -292,9 +292,9 @@ const queryServiceInfo =
   async (dispatch) => {
     try {
       const reply = await ServiceApi.queryService(serviceId, { base: base(), projection: SERVICE_PROJECTION });
-      const service = readReservationServiceInfo(reply.data);
+      const service = readReservationServiceInfo(reply.record);
       if (service?.items) dispatch(Creators.getServiceSuccess(service, itemId));
-      else dispatch(Creators.getServiceFail(reply.ok ? systemError : (reply.data as ReservationError | null)));
+      else dispatch(Creators.getServiceFail(reply.ok ? systemError : { message: reply.message }));
     } catch {
       dispatch(Creators.getServiceFail(systemError));
     }

@@ -2,14 +2,17 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiRequest } from '../../Helpers/Api';
+import { apiRead } from '../../Helpers/Api';
 import { useMountedRef } from '../../Helpers/useMountedRef';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { SceneActions } from '../../Navigation/SceneActions';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { RegionDashboardStyles as styles } from '../../Styles/RegionDashboardStyles';
+import { Read } from '../../Readers/Read';
+import { readCountryMenuEntry } from '../../Readers/readCountryMenuEntry';
+import { readDestination } from '../../Readers/readDestination';
 import { readDestinationDirectory } from '../../Readers/readDestinationDirectory';
-import type { CountryMenuEntry, Destination, DirectoryEntry, DirectoryMenuEntry, DirectoryRow } from '../../Types';
+import type { CountryMenuEntry, DirectoryEntry, DirectoryMenuEntry, DirectoryRow } from '../../Types';
 import { DirectoryMenu } from '../Destinations/DirectoryMenu';
 import { DirectoryRowView } from '../Destinations/DirectoryRowView';
 import { groupDirectory, indexMenu, rowOffset } from '../Destinations/directoryRows';
@@ -30,6 +33,9 @@ interface Loaded {
 
 const base = () => AppConfig.preApiURL.pre;
 
+const readCountryMenu = Read.record<{ data?: CountryMenuEntry[] }>({ data: Read.list(readCountryMenuEntry) });
+const readDestinations = Read.list(readDestination);
+
 /** The resize suffix of the tiles' pictures. */
 const PICTURE_SUFFIX = '?imageView2/2/w/600/h/300/format/jpg/';
 
@@ -38,25 +44,28 @@ const LIST_TOP = 20;
 
 async function loadDirectory(): Promise<Loaded> {
   const [directory, menu] = await Promise.all([
-    apiRequest({ base: base(), path: 'api/resource/static/destination', query: { v: 8 } }),
-    apiRequest<{ data?: CountryMenuEntry[] }>({ base: base(), path: 'api/destination/rovik' }),
+    apiRead({ base: base(), path: 'api/resource/static/destination', query: { v: 8 } }, readDestinationDirectory),
+    apiRead({ base: base(), path: 'api/destination/rovik' }, readCountryMenu),
   ]);
-  const document = directory.ok ? readDestinationDirectory(directory.data) : undefined;
+  const document = directory.record;
   if (!document) throw new Error('directory not answered');
-  if (!menu.ok || !Array.isArray(menu.data.data)) throw new Error('country menu not answered');
+  if (!menu.record?.data) throw new Error('country menu not answered');
   const rows = groupDirectory(document.allLoc);
-  return { rows, menu: indexMenu(document.level1Loc, rows), countryMenu: menu.data.data };
+  return { rows, menu: indexMenu(document.level1Loc, rows), countryMenu: menu.record.data };
 }
 
 /** The destination that a keyword entry stands for: the first record the search finds. */
 async function searchDestination(title: string): Promise<PickedDestination | null> {
-  const reply = await apiRequest<Destination[] | null>({
-    base: base(),
-    path: 'api/destination',
-    // the server reads this loose filter as text; the helper encodes it as a value
-    query: { query: `{title:${title}}`, detail: 'true', rkSize: 'true' },
-  });
-  const found = reply.ok && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const reply = await apiRead(
+    {
+      base: base(),
+      path: 'api/destination',
+      // the server reads this loose filter as text; the helper encodes it as a value
+      query: { query: `{title:${title}}`, detail: 'true', rkSize: 'true' },
+    },
+    readDestinations,
+  );
+  const found = reply.record?.[0];
   if (!found?.title) return null;
   return { fromDestiny: found.title, fromCountry: found.level === 3 ? (found.navParam?.country ?? '') : '' };
 }

@@ -4,13 +4,14 @@ import { NetworkImageView } from '../../Components/NetworkImageView';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { Settings } from '../../Configuration/Settings';
-import { apiPath, apiRequest } from '../../Helpers/Api';
+import { apiPath, apiRead } from '../../Helpers/Api';
 import { MapService, type MapData } from '../../Helpers/MapService';
 import { useMountedRef } from '../../Helpers/useMountedRef';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { YxService } from '../../Helpers/YxService';
 import { NavTo } from '../../Navigation/NavTo';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
+import { readItinerary } from '../../Readers/readItinerary';
 import { Colors } from '../../Styles/Themes';
 import type { Guide, Itinerary } from '../../Types';
 import { ItineraryMapView } from './ItineraryMapView';
@@ -39,9 +40,9 @@ export function ItineraryDetailScreen({ itineraryId }: Props) {
 
   useAfterSceneTransition(() => {
     const id = itineraryId || Settings.sampleItineraryId;
-    apiRequest<Itinerary | null>({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovikRoute/${id}` })
-      .then(({ ok, status, data }) => {
-        if (!ok || !data || !Array.isArray(data.days)) {
+    apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovikRoute/${id}` }, readItinerary)
+      .then(({ status, record: data }) => {
+        if (!data?.days) {
           console.log('[itinerary_detail] no itinerary', id, status);
           return;
         }
@@ -60,8 +61,8 @@ export function ItineraryDetailScreen({ itineraryId }: Props) {
   useEffect(() => {
     if (!ownerId) return;
     YxService.queryYxInfoById(ownerId, { headImg: 1, nickname: 1, country: 1, city: 1 })
-      .then(({ ok, data }) => {
-        if (ok && mounted.current) setYx(data);
+      .then(({ record }) => {
+        if (record && mounted.current) setYx(record);
       })
       .catch((error: unknown) => {
         console.log('[itinerary_detail] guide not read', error);

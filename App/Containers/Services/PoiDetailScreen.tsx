@@ -5,8 +5,9 @@ import { Carousel } from '../../Components/Carousel';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { Settings } from '../../Configuration/Settings';
-import { apiRequest } from '../../Helpers/Api';
+import { apiRead } from '../../Helpers/Api';
 import { NavTo } from '../../Navigation/NavTo';
+import { readPoi } from '../../Readers/readPoi';
 import { Colors } from '../../Styles/Themes';
 import type { Poi } from '../../Types';
 
@@ -62,15 +63,15 @@ export function PoiDetailScreen({ poiType, id, spendTime }: Props) {
   useEffect(() => {
     let mounted = true;
     const placeId = id || Settings.samplePoiId;
-    apiRequest<Poi | null>({ base: AppConfig.preApiURL.pre, path: path + encodeURIComponent(placeId) })
-      .then(({ ok, status, data }) => {
+    apiRead({ base: AppConfig.preApiURL.pre, path: path + encodeURIComponent(placeId) }, readPoi)
+      .then(({ status, record }) => {
         if (!mounted) return;
-        if (!ok || !data || typeof data !== 'object') {
+        if (!record) {
           console.log('[poi_detail] no such place', placeId, status);
           setMissing(true);
           return;
         }
-        setInfo(data);
+        setInfo(record);
       })
       .catch((error: unknown) => {
         console.log('[poi_detail] place not read', error);
@@ -86,7 +87,8 @@ export function PoiDetailScreen({ poiType, id, spendTime }: Props) {
 
   const width = Dimensions.get('window').width;
   const pictures = info.album?.imgs ?? [];
-  const facts = rows.filter(([, field]) => typeof info[field] === 'string' && info[field] !== '');
+  // the reader gives every present fact as text (a telephone number of digits too)
+  const facts = rows.filter(([, field]) => info[field] !== undefined && info[field] !== '');
 
   return (
     <ScrollView style={styles.page} testID="poi-detail">

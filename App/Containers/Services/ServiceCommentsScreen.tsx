@@ -24,10 +24,10 @@ export function ServiceCommentsScreen({ serviceId }: Props) {
 
   const reviews = usePagedList<ServiceComment, string>(
     async (pageNum, id): Promise<PagedReply<ServiceComment>> => {
-      const { data } = await ServiceCommentApi.queryPage({ by: 'serviceId', id, size: PAGE_SIZE, pageNum, headers: PublicHeaders });
-      const rows = Array.isArray(data?.rows) ? data.rows : [];
-      if (pageNum === 0) setTotalKnown(typeof data?.total === 'number');
-      return { rows, total: typeof data?.total === 'number' ? data.total : rows.length };
+      const { record } = await ServiceCommentApi.queryPage({ by: 'serviceId', id, size: PAGE_SIZE, pageNum, headers: PublicHeaders });
+      const { rows = [], total } = record ?? {};
+      if (pageNum === 0) setTotalKnown(total !== undefined);
+      return { rows, total: total ?? rows.length };
     },
     (error) => {
       // nothing is shown: the placeholder stays, or the rows already in

@@ -1,6 +1,9 @@
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiRequest, type ApiReply } from '../../Helpers/Api';
-import type { PagedReply, Service, ServiceComment } from '../../Types';
+import { apiRead, type ReadReply } from '../../Helpers/Api';
+import { Read } from '../../Readers/Read';
+import { readService } from '../../Readers/readService';
+import { readServiceCommentPage, type ServiceCommentPage } from '../../Readers/readServiceCommentPage';
+import type { Service } from '../../Types';
 
 /** The large texts that reads of other services leave out. */
 const LIST_PROJECTION = {
@@ -22,25 +25,31 @@ export function recommendationCity(area: Service['serviceArea']): string | undef
 /** The reads of the service detail beyond the service itself; none sends headers. */
 export const ServiceDetailApi = {
   /** The first three reviews of a service, with their total. */
-  queryComments(serviceId: string): Promise<ApiReply<PagedReply<ServiceComment>>> {
-    return apiRequest<PagedReply<ServiceComment>>({
-      base: AppConfig.preApiURL.pre,
-      path: 'api/v2/serviceComment/',
-      query: { pageAble: true, size: 3, pageNum: 0, query: { serviceId }, withDetails: true },
-    });
+  queryComments(serviceId: string): Promise<ReadReply<ServiceCommentPage>> {
+    return apiRead(
+      {
+        base: AppConfig.preApiURL.pre,
+        path: 'api/v2/serviceComment/',
+        query: { pageAble: true, size: 3, pageNum: 0, query: { serviceId }, withDetails: true },
+      },
+      readServiceCommentPage,
+    );
   },
 
   /** Services of the same country and city, this one left out. */
-  queryRecommendations(service: Pick<Service, 'serviceId' | 'country' | 'serviceArea'>): Promise<ApiReply<Service[]>> {
-    return apiRequest<Service[]>({
-      base: AppConfig.preApiURL.pre,
-      path: 'api/v2/rovikService/recommendService',
-      query: {
-        country: service.country,
-        city: recommendationCity(service.serviceArea),
-        query: { ne: { serviceId: service.serviceId } },
-        projection: LIST_PROJECTION,
+  queryRecommendations(service: Pick<Service, 'serviceId' | 'country' | 'serviceArea'>): Promise<ReadReply<Service[]>> {
+    return apiRead(
+      {
+        base: AppConfig.preApiURL.pre,
+        path: 'api/v2/rovikService/recommendService',
+        query: {
+          country: service.country,
+          city: recommendationCity(service.serviceArea),
+          query: { ne: { serviceId: service.serviceId } },
+          projection: LIST_PROJECTION,
+        },
       },
-    });
+      Read.list(readService),
+    );
   },
 };

@@ -1,5 +1,9 @@
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiPath, apiRequest, ApiError } from '../../Helpers/Api';
+import { apiPath, apiRead, ApiError } from '../../Helpers/Api';
+import { Read } from '../../Readers/Read';
+import { readCategoryConfig } from '../../Readers/readCategoryConfig';
+import { readCountryAndCities } from '../../Readers/readCountryAndCities';
+import { readService } from '../../Readers/readService';
 import type { CategoryConfig, CountryAndCities, PagedReply, Service, ServiceListQuery, ServiceQuery } from '../../Types';
 
 /** Rows in one page of the list. */
@@ -12,45 +16,44 @@ const ListHeaders = Object.freeze({
   'X-ORIGIN': 'App',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const readPage = Read.paged(readService);
 
 /** The reads of the service list; each rejects on a failed request or a reply it cannot use. */
 export const ServiceListRequests = {
   /** The tabs of a place; a city is sent only beside its country. */
   async categoryConfig(country?: string, city?: string): Promise<CategoryConfig[]> {
-    const reply = await apiRequest({
-      base: AppConfig.preApiURL.pre,
-      path: 'api/v2/rovikService/categoryConfig',
-      query: { country, city: country === undefined ? undefined : city },
-      headers: { ...ListHeaders },
-    });
+    const reply = await apiRead(
+      {
+        base: AppConfig.preApiURL.pre,
+        path: 'api/v2/rovikService/categoryConfig',
+        query: { country, city: country === undefined ? undefined : city },
+        headers: { ...ListHeaders },
+      },
+      Read.list(readCategoryConfig),
+    );
     if (!reply.ok) throw new ApiError('tab configuration refused', reply.status);
-    return Array.isArray(reply.data) ? (reply.data as CategoryConfig[]) : [];
+    return reply.record ?? [];
   },
 
   /** One page of services, from 0, for the list query. */
   async page(page: number, query: ServiceListQuery): Promise<PagedReply<Service>> {
-    const reply = await apiRequest({
-      base: AppConfig.preApiURL.pre,
-      path: apiPath`api/rovikService/${page}/${PAGE_SIZE}`,
-      query: { query },
-      headers: { ...ListHeaders },
-    });
-    const data = reply.data;
-    if (!reply.ok || !isRecord(data) || !Array.isArray(data.rows) || typeof data.total !== 'number') {
-      throw new ApiError('services page refused', reply.status);
-    }
-    return { rows: data.rows as Service[], total: data.total };
+    const reply = await apiRead(
+      {
+        base: AppConfig.preApiURL.pre,
+        path: apiPath`api/rovikService/${page}/${PAGE_SIZE}`,
+        query: { query },
+        headers: { ...ListHeaders },
+      },
+      readPage,
+    );
+    if (!reply.record) throw new ApiError('services page refused', reply.status);
+    return reply.record;
   },
 
   /** Areas by country for the area panel; no headers. */
   async countryAndCities(query: ServiceQuery): Promise<CountryAndCities> {
-    const reply = await apiRequest({
-      base: AppConfig.preApiURL.pre,
-      path: 'api/rovikService/countryAndCities',
-      query: { query },
-    });
-    if (!reply.ok || !isRecord(reply.data)) throw new ApiError('area lists refused', reply.status);
-    return reply.data as CountryAndCities;
+    const reply = await apiRead({ base: AppConfig.preApiURL.pre, path: 'api/rovikService/countryAndCities', query: { query } }, readCountryAndCities);
+    if (!reply.record) throw new ApiError('area lists refused', reply.status);
+    return reply.record;
   },
 };

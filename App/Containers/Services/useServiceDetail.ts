@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { ApiError } from '../../Helpers/Api';
 import { DataFormatter, type ItemAttribute, type ProductAttribute } from '../../Helpers/DataFormatter';
-import { readStoredUser } from '../../Helpers/DeviceStore';
+import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { FavoritesApi } from '../../Helpers/FavoritesApi';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { ServiceApi } from '../../Helpers/ServiceApi';
@@ -10,7 +10,7 @@ import { useMountedRef } from '../../Helpers/useMountedRef';
 import { GUIDE_PROJECTION, YxService } from '../../Helpers/YxService';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
-import type { CurrentUser, Guide, InstrumentFields, PagedReply, Service, ServiceComment, ShareInfo } from '../../Types';
+import type { CurrentUser, Guide, InstrumentFields, Service, ServiceComment, ShareInfo } from '../../Types';
 import { ServiceDetailApi } from './ServiceDetailApi';
 
 export interface ServiceDetailParams {
@@ -60,9 +60,6 @@ function pageViewEvent(params: ServiceDetailParams, service: Service): Instrumen
   return event;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The data of the service detail and its loading sequence: service, attribute split,
  * guide (and share record), the favourite check beside the rest, the first reviews,
@@ -90,7 +87,7 @@ export function useServiceDetail(params: ServiceDetailParams) {
     const user = await readStoredUser();
     if (!alive()) return;
     setCurrentUser(user);
-    if (!user) return;
+    if (!isSignedIn(user)) return;
     if (await FavoritesApi.check(user, serviceId)) {
       if (alive()) setMyFavor(true);
     }
@@ -101,12 +98,12 @@ export function useServiceDetail(params: ServiceDetailParams) {
     let service: Service;
     try {
       const reply = await ServiceApi.queryService(serviceId);
-      if (!reply.ok || !isRecord(reply.data)) {
+      if (!reply.record) {
         console.log('[service_detail] no such service', serviceId, reply.status);
         if (alive()) setPhase('missing');
         return;
       }
-      service = reply.data;
+      service = reply.record;
     } catch (error) {
       console.log('[service_detail] service read failed', error);
       if (alive()) setPhase(error instanceof ApiError && error.status === undefined ? 'offline' : 'missing');
@@ -116,11 +113,11 @@ export function useServiceDetail(params: ServiceDetailParams) {
     setServiceInfo(service);
 
     const attributes = await ServiceApi.queryAttributes(service);
-    if (!Array.isArray(attributes.data)) {
+    if (!attributes.record) {
       console.log('[service_detail] attribute definitions unreadable', attributes.status);
       return;
     }
-    const split = DataFormatter.formatServiceAttribute(service, attributes.data);
+    const split = DataFormatter.formatServiceAttribute(service, attributes.record);
     const withLines = DataFormatter.formatServiceItem({ ...service }, split.itemAttrs);
     if (!alive()) return;
     setServiceInfo(withLines);
@@ -129,8 +126,8 @@ export function useServiceDetail(params: ServiceDetailParams) {
     setPhase('ready');
 
     const guideReply = await YxService.queryYxInfoById(params.yxId ?? service.providerId ?? '', GUIDE_PROJECTION);
-    const guide = guideReply.data as Guide | null;
-    if (!guideReply.ok || !isRecord(guide)) {
+    const guide = guideReply.record;
+    if (!guide) {
       console.log('[service_detail] guide unreadable', guideReply.status);
       return;
     }
@@ -144,10 +141,10 @@ export function useServiceDetail(params: ServiceDetailParams) {
 
     try {
       const comments = await ServiceDetailApi.queryComments(serviceId);
-      const { rows, total } = comments.data as Partial<PagedReply<ServiceComment>>;
-      if (Array.isArray(rows) && rows.length > 0 && alive()) {
+      const { rows = [], total } = comments.record ?? {};
+      if (rows.length > 0 && alive()) {
         setServiceComments((shown) => [...shown, ...rows]);
-        setCommentsTotal(typeof total === 'number' ? total : rows.length);
+        setCommentsTotal(total ?? rows.length);
       }
     } catch (error) {
       console.log('[service_detail] reviews unreadable', error);
@@ -155,9 +152,10 @@ export function useServiceDetail(params: ServiceDetailParams) {
 
     const recommended = await ServiceDetailApi.queryRecommendations(service);
     if (!alive()) return;
-    if (Array.isArray(recommended.data) && recommended.data.length >= FEWEST_RECOMMENDATIONS) {
+    const services = recommended.record ?? [];
+    if (services.length >= FEWEST_RECOMMENDATIONS) {
       setTab([...BASE_TABS, RECOMMENDATION_TAB]);
-      setMoreServiceList(inRowsOfTwo(recommended.data));
+      setMoreServiceList(inRowsOfTwo(services));
     }
 
     void InstrumentationService.instrument(pageViewEvent(params, service));

@@ -8,13 +8,16 @@ import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { TextInputRow } from '../../Components/TextInputRow';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiPath, apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
-import { isSignedIn, readStoredUser, writeStoredUser } from '../../Helpers/DeviceStore';
+import { apiPath, apiRead, apiRequest, replyMessage, type ReadReply } from '../../Helpers/Api';
+import { readStoredUser, writeStoredUser } from '../../Helpers/DeviceStore';
 import { errorText } from '../../Helpers/errorText';
 import { UserHeaders } from '../../Helpers/Headers';
 import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { useCountdown } from '../../Helpers/useCountdown';
 import { SceneActions } from '../../Navigation/SceneActions';
+import { Read } from '../../Readers/Read';
+import { readCurrentUser } from '../../Readers/readCurrentUser';
+import { readDestination } from '../../Readers/readDestination';
 import { Colors } from '../../Styles/Colors';
 import { t } from '../../Translations/t';
 import type { CurrentUser, Destination } from '../../Types';
@@ -41,10 +44,11 @@ function leaveScene(fromPage: string | undefined, refresh: boolean): void {
   else SceneActions.pop();
 }
 
+const readDestinations = Read.list(readDestination);
+
 /** The server's calling-code records as picker entries; records without a title or a code are left out. */
-function callingCodes(records: unknown): CallingCode[] {
-  if (!Array.isArray(records)) return [];
-  return (records as Destination[])
+function callingCodes(records: Destination[]): CallingCode[] {
+  return records
     .filter((record) => Boolean(record.title) && /^\d+$/.test(record.areaCode ?? ''))
     .map((record) => ({ ...record, label: record.title ?? '', value: record.areaCode ?? '' }))
     .filter((code) => !(code.label === CHINA.label && code.value === CHINA.value));
@@ -73,19 +77,22 @@ export function BindPhoneScreen({ fromPage }: Props) {
   useEffect(() => {
     let live = true;
     const loadCodes = async () => {
-      let reply: ApiReply<unknown>;
+      let reply: ReadReply<Destination[]>;
       try {
-        reply = await apiRequest({
-          base: AppConfig.preApiURL.pre,
-          path: 'api/destination',
-          query: { query: { level: 2, hot: false }, projection: { title: 1, areaCode: 1 }, sort: { index: 1 } },
-        });
+        reply = await apiRead(
+          {
+            base: AppConfig.preApiURL.pre,
+            path: 'api/destination',
+            query: { query: { level: 2, hot: false }, projection: { title: 1, areaCode: 1 }, sort: { index: 1 } },
+          },
+          readDestinations,
+        );
       } catch (error) {
         console.warn('[bind_phone] calling codes failed', errorText(error));
         return;
       }
       if (!live) return;
-      if (reply.ok) setCodeList([CHINA, ...callingCodes(reply.data)]);
+      if (reply.ok) setCodeList([CHINA, ...callingCodes(reply.record ?? [])]);
       else Toast.show({ type: 'info', text1: '获取国家代码失败...', visibilityTime: 1000 });
     };
 
@@ -165,15 +172,18 @@ export function BindPhoneScreen({ fromPage }: Props) {
     }
 
     setBinding(true);
-    let reply: ApiReply<unknown>;
+    let reply: ReadReply<CurrentUser>;
     try {
-      reply = await apiRequest({
-        base: AppConfig.preApiURL.pre_https,
-        path: apiPath`api/v2/user/${currentUser._id}/bind`,
-        method: 'POST',
-        headers: UserHeaders(currentUser),
-        body: { type: 'phone', account: phone, smsCode, password },
-      });
+      reply = await apiRead(
+        {
+          base: AppConfig.preApiURL.pre_https,
+          path: apiPath`api/v2/user/${currentUser._id}/bind`,
+          method: 'POST',
+          headers: UserHeaders(currentUser),
+          body: { type: 'phone', account: phone, smsCode, password },
+        },
+        readCurrentUser,
+      );
     } catch (error) {
       console.warn('[bind_phone] binding failed', errorText(error));
       failureToast('系统出错啦，请稍后重试');
@@ -181,15 +191,15 @@ export function BindPhoneScreen({ fromPage }: Props) {
     } finally {
       setBinding(false);
     }
-    const bound = reply.data as CurrentUser | null;
-    if (reply.ok && isSignedIn(bound)) {
+    const bound = reply.record;
+    if (bound) {
       successToast('绑定成功');
       writeStoredUser(bound).catch((error: unknown) => {
         console.warn('[bind_phone] could not store the user', errorText(error));
       });
       leave(false);
     } else {
-      failureToast(replyMessage(reply) ?? '绑定失败了...');
+      failureToast(reply.message ?? '绑定失败了...');
     }
   };
 

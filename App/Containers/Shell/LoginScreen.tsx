@@ -6,7 +6,7 @@ import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
-import { isSignedIn, writeStoredUser } from '../../Helpers/DeviceStore';
+import { writeStoredUser } from '../../Helpers/DeviceStore';
 import { errorText } from '../../Helpers/errorText';
 import { DeviceHeaders } from '../../Helpers/Headers';
 import { useBusyGuard } from '../../Helpers/useBusyGuard';
@@ -21,6 +21,7 @@ import { AV } from '../../Platform/LeanCloud';
 import { LeanCloudCodes, leanCloudCode } from '../../Platform/LeanCloud/codes';
 import { WeChat } from '../../Platform/WeChat';
 import { WechatOAuth, type WechatUserInfo } from '../../Platform/WechatOAuth';
+import { readCurrentUser } from '../../Readers/readCurrentUser';
 import { updateAccountInfo } from '../../Store/AccountSlice';
 import { login } from '../../Store/LoginSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
@@ -39,7 +40,7 @@ const blank = (text: string): boolean => text.trim() === '';
 /** The stored user for a sign-in reply: status 200 and a record with both ids. */
 function signedInUser(reply: ApiReply<unknown> | null): CurrentUser | null {
   if (!reply?.ok) return null;
-  return isSignedIn(reply.data as CurrentUser | null) ? (reply.data as CurrentUser) : null;
+  return readCurrentUser(reply.data) ?? null;
 }
 
 /** The WeChat profile for an authorisation code, or a failure whose message the alert shows. */

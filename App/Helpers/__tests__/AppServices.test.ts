@@ -19,9 +19,10 @@ describe('AppServices', () => {
 
 describe('YxService.queryYxInfoById', () => {
   it.each([
-    [200, { _id: 'g/1', nickname: '小林' }],
-    [404, { message: 'not found' }],
-  ])('GETs the guide on pre without headers and answers status %i as the server gave it', async (status, body) => {
+    [200, { _id: 'g/1', nickname: '小林', password: 'x' }, { status: 200, ok: true, record: { _id: 'g/1', nickname: '小林' }, message: undefined }],
+    [200, { nickname: '小林' }, { status: 200, ok: true, record: undefined, message: undefined }],
+    [404, { message: 'not found' }, { status: 404, ok: false, record: undefined, message: 'not found' }],
+  ])('GETs the guide on pre without headers and reads a status %i reply of %j', async (status, body, expected) => {
     const seen: { url: string; headers: [string, string][] }[] = [];
     server.use(
       http.get('*/api/rovik/:id', ({ request }) => {
@@ -30,7 +31,7 @@ describe('YxService.queryYxInfoById', () => {
       }),
     );
     const reply = await AppServices.YxService.queryYxInfoById('g/1');
-    expect(reply).toEqual({ status, ok: status === 200, data: body });
+    expect(reply).toEqual(expected);
     expect(seen).toEqual([{ url: `${PreApiURL.pre}api/rovik/g%2F1`, headers: [] }]);
   });
 

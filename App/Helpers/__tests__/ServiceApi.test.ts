@@ -11,9 +11,9 @@ describe('ServiceApi', () => {
 
   it('reads the whole service on pre without headers, or a projection beside a query', async () => {
     const whole = await ServiceApi.queryService(id);
-    expect(whole.data.serviceId).toBe(id);
+    expect(whole.record?.serviceId).toBe(id);
     const titled = await ServiceApi.queryService(id, { query: {}, projection: { title: 1 }, headers: PublicHeaders });
-    expect(titled.data).toEqual({ _id: whole.data._id, title: whole.data.title });
+    expect(titled.record).toEqual({ _id: whole.record?._id, title: whole.record?.title });
     expect(sent).toEqual([
       { method: 'GET', url: `${pre}api/rovikService/serviceId/${id}`, headers: {} },
       { method: 'GET', url: `${pre}api/rovikService/serviceId/${id}?query={}&projection={"title":1}`, headers: expect.objectContaining({ 'x-origin': 'App' }) as object },
