@@ -72,7 +72,7 @@ export const SceneScreens = {
   WebViewerScreen: lazyScreen(() => import('../Containers/Shell/WebViewerScreen'), 'WebViewerScreen'),
   PaymentScreen: PlaceholderScene('PaymentScreen'),
   BecomeYxScreen: PlaceholderScene('BecomeYxScreen'),
-  ServiceItemSelectScreen: PlaceholderScene('ServiceItemSelectScreen'),
+  ServiceItemSelectScreen: lazyScreen(() => import('../Containers/Reservation/ItemSelect/ServiceItemSelectScreen'), 'ServiceItemSelectScreen'),
   AddRecognizeeScreen: PlaceholderScene('AddRecognizeeScreen'),
   RecognizeeDetailScreen: PlaceholderScene('RecognizeeDetailScreen'),
   TwitterCommentScreen: PlaceholderScene('TwitterCommentScreen'),

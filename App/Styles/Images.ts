@@ -161,6 +161,8 @@ export const Images = {
   reservationStep3: require('../Images/reservation/step-3.png') as Picture,
   reservationStep4: require('../Images/reservation/step-4.png') as Picture,
   reservationStep5: require('../Images/reservation/step-5.png') as Picture,
+  // the corner mark of a chosen package
+  chosenCorner: require('../Images/reservation/chosen-corner.png') as Picture,
 
   // service themes
   quanbu: require('../Images/service-themes/all.png') as Picture,

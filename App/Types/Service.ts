@@ -125,3 +125,18 @@ export interface ServiceAttribute {
   attributeNameEN: string;
   relCategory: ServiceAttributeCategory[];
 }
+
+/** A service as the package selection reads it. */
+export type ItemSelectService = Pick<
+  Service,
+  | 'items'
+  | 'category'
+  | 'status'
+  | 'displayPrice'
+  | 'displayPriceUnit'
+  | 'serviceId'
+  | 'transferType'
+  | '_advanceBookingTime'
+  | '_advanceBookingTime_type'
+  | 'version'
+>;

@@ -91,6 +91,14 @@ const steps = [
   badge('reservation/step-5', 36, palette.orange, W(`<path d="${P.star}"/>`)),
 ];
 
+// The mark of a chosen package chip: an orange corner triangle with a white tick.
+const chipMarks = [
+  {
+    file: 'reservation/chosen-corner', w: 18, h: 18, vw: 18, vh: 18, defs: '',
+    body: `<path d="M0 3 A3 3 0 0 1 3 0 H18 L0 18 Z" fill="${ORANGE}"/>` + line(WHITE, '<path d="M2.6 6.4 L4.9 8.6 L9.2 3.9"/>', 1.6),
+  },
+];
+
 // Placeholders: soft grey scenes with an orange accent and room for a caption below.
 const ground = (cx, cy, rx) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx * 0.12}" fill="${SOFT}"/>`;
 const sparkle = (x, y, s, c = ORANGE) =>
@@ -262,6 +270,6 @@ const banners = [
 
 /** Every picture of App/Images. */
 export function appPictures() {
-  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures()];
+  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...chipMarks, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures()];
 }
 

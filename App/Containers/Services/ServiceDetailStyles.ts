@@ -26,7 +26,8 @@ export const ORANGE = '#e9692c';
 
 /**
  * The styles of the service detail; the package selection and the payment screens
- * take their shared pieces (title rows, dividers, the footer) from here too.
+ * take their shared pieces (title rows, dividers, the footer) from here too, and the
+ * package selection its chips, choice rows and footer.
  */
 export const ServiceDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -58,4 +59,49 @@ export const ServiceDetailStyles = StyleSheet.create({
   priceSign: { fontSize: 14, color: ORANGE, fontWeight: '600' },
   priceValue: { fontSize: 24, color: ORANGE, fontWeight: '600' },
   priceUnit: { fontSize: 13, color: '#999' },
+
+  // the package selection
+  selectPage: { flex: 1, backgroundColor: Colors.background },
+  packageSection: {
+    backgroundColor: 'white',
+    paddingTop: 16,
+    paddingHorizontal: 15,
+    paddingBottom: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eaebec',
+  },
+  packageHeading: { fontSize: 15, fontWeight: '600', color: '#333', marginBottom: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -12 },
+  chip: {
+    marginRight: 12,
+    marginBottom: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#f4f5f7',
+    backgroundColor: '#f4f5f7',
+    overflow: 'hidden',
+  },
+  chipChosen: { borderColor: ORANGE, backgroundColor: '#fdf1eb' },
+  chipCorner: { position: 'absolute', top: 0, left: 0, width: 18, height: 18 },
+  chipTitle: { fontSize: 13, color: '#333', lineHeight: 18 },
+  chipPrice: { marginTop: 2, fontSize: 13, color: ORANGE, lineHeight: 18 },
+  choiceSection: { marginTop: 10, paddingHorizontal: 15, backgroundColor: 'white' },
+  choiceRow: { paddingLeft: 0, borderBottomWidth: 1, borderBottomColor: '#eaebec' },
+  choiceLabel: { width: 70, marginRight: 8, fontSize: 14, color: '#333' },
+  selectFooter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  selectFooterHalf: { flex: 1, height: DetailMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
+  estimate: { fontSize: 20, fontWeight: '600', color: ORANGE },
+  goOnButton: { backgroundColor: ORANGE },
+  goOnButtonOff: { backgroundColor: '#999' },
 });

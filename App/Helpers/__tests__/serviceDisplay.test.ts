@@ -31,8 +31,9 @@ describe('service price', () => {
     [{ price: 1200.5, priceUnit: '辆' }, '￥1200.5/辆'],
     [{ price: 300 }, '￥300'],
     [{ priceUnit: '人' }, '￥/人'],
-  ])('a package %j shows %s', (item, text) => {
+  ])('a package %j shows %s, and with the other sign the same after "¥"', (item, text) => {
     expect(packagePriceText(item)).toBe(text);
+    expect(packagePriceText(item, '¥')).toBe(text.replace('￥', '¥'));
   });
 });
 
