@@ -25,6 +25,11 @@ describe('readService', () => {
       { displayPrice: { from: 1 }, transferType: ['接机'], additionalService: '儿童座椅' },
     ],
     [
+      'the fields of the package selection: an unknown booking unit dropped, numbers sent as text',
+      { _advanceBookingTime: '2', _advanceBookingTime_type: '周', version: '3', transferType: 5, status: '1' },
+      { _advanceBookingTime: 2, version: '3', transferType: '5', status: 1 },
+    ],
+    [
       'packages without an id are left out',
       { items: [{ itemId: 'i1', price: '300', title: null, _seats: 4 }, { title: 'no id' }, null] },
       { items: [{ itemId: 'i1', price: 300, _seats: 4 }] },

@@ -58,8 +58,8 @@ describe('Images', () => {
   };
   const allPaths = [...source.matchAll(/require\('([^']+)'\)/g)].map(([, path]) => path);
 
-  it('holds 137 keys, read the same from the module and its source', () => {
-    expect(Object.keys(Themes.Images)).toHaveLength(137);
+  it('holds 138 keys, read the same from the module and its source', () => {
+    expect(Object.keys(Themes.Images)).toHaveLength(138);
     expect(entries.map((entry) => entry.key)).toEqual(Object.keys(Themes.Images));
   });
 
@@ -67,8 +67,8 @@ describe('Images', () => {
     expect(Themes.Images).toHaveProperty(key);
   });
 
-  it('lists 142 pictures, each drawn at 1× and @3× when a PNG', () => {
-    expect(new Set(allPaths).size).toBe(142);
+  it('lists 143 pictures, each drawn at 1× and @3× when a PNG', () => {
+    expect(new Set(allPaths).size).toBe(143);
     const missing = allPaths.flatMap((path) => {
       const file = join(__dirname, '..', path);
       const files = file.endsWith('.png') ? [file, file.replace(/\.png$/, '@3x.png')] : [file];

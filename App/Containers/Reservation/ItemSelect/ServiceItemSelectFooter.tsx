@@ -13,7 +13,7 @@ interface Props {
 /** The fixed footer: the estimate on the left, the button that goes on (or "已下架") on the right. */
 export function ServiceItemSelectFooter({ estimate, onSale, onGoOn }: Props) {
   return (
-    <View style={[styles.selectFooter, { paddingBottom: DetailMetrics.bottomInset }]} testID="item-select-footer">
+    <View style={[styles.footer, { paddingBottom: DetailMetrics.bottomInset }]} testID="item-select-footer">
       <View style={styles.selectFooterHalf}>
         <Text style={styles.estimate} testID="item-select-estimate">
           {`¥${yuanText(estimate, { bareWhole: true })}`}

@@ -6,7 +6,7 @@ import { errorText } from '../../../Helpers/errorText';
 import { ServiceApi } from '../../../Helpers/ServiceApi';
 import { useMountedRef } from '../../../Helpers/useMountedRef';
 import { SceneActions } from '../../../Navigation/SceneActions';
-import { readItemSelectService } from '../../../Readers/readItemSelectService';
+import { readService } from '../../../Readers/readService';
 import type { ItemSelectService } from '../../../Types';
 import { earliestBookingDate } from './earliestBookingDate';
 
@@ -49,7 +49,7 @@ export function useItemSelectService(serviceId: string): ItemSelectLoad {
     ServiceApi.queryService(serviceId, { base: AppConfig.preApiURL.pre_https, projection: ITEM_SELECT_PROJECTION }).then(
       (reply) => {
         if (!mounted.current) return;
-        const service = reply.ok ? readItemSelectService(reply.data) : undefined;
+        const service = reply.ok ? readService(reply.data) : undefined;
         if (!service) {
           refuse((reply.ok ? undefined : replyMessage(reply)) ?? '查询服务信息错误');
           return;

@@ -68,6 +68,22 @@ async function pickDate(field: 'startDate' | 'endDate', date: Date) {
 }
 
 const estimate = () => screen.getByTestId('item-select-estimate');
+
+/** The one scene opened: the reservation form with the service's own fields and the choices. */
+const formOpened = (service: ReturnType<typeof stored>, item: number, choices: Record<string, unknown>) => [
+  {
+    key: 'tab_1_service_reservation',
+    params: {
+      serviceId: service.serviceId,
+      itemId: service.items[item].itemId,
+      version: service.version,
+      category: service.category,
+      templateId: '',
+      currentUser: user,
+      ...choices,
+    },
+  },
+];
 const goOn = async () => {
   fireEvent.press(screen.getByTestId('item-select-go-on'));
   await waitFor(() => expect(scenes.opened.length + toastSpy.mock.calls.length).toBeGreaterThan(0));
@@ -189,22 +205,7 @@ describe('ServiceItemSelectScreen: packages and the estimate', () => {
     await pickDate('endDate', new Date(2027, 4, 2));
     expect(estimate()).toHaveTextContent(`¥${String((service.items[0].price ?? 0) * 2)}`);
     await goOn();
-    expect(scenes.opened).toEqual([
-      {
-        key: 'tab_1_service_reservation',
-        params: {
-          serviceId: service.serviceId,
-          itemId: service.items[0].itemId,
-          version: service.version,
-          category: '100',
-          quantity: 1,
-          startDate: '2027-05-01',
-          endDate: '2027-05-02',
-          templateId: '',
-          currentUser: user,
-        },
-      },
-    ]);
+    expect(scenes.opened).toEqual(formOpened(service, 0, { quantity: 1, startDate: '2027-05-01', endDate: '2027-05-02' }));
   });
 });
 
@@ -267,22 +268,7 @@ describe('ServiceItemSelectScreen: going on', () => {
     await goOn();
     expect(eventSpy.mock.calls).toEqual([[{ a: 'servicePage', m: 'serviceCreateOrder', param1: service.serviceId, preid: 'article-7' }]]);
     expect(openedAtEvent).toEqual([0]);
-    expect(scenes.opened).toEqual([
-      {
-        key: 'tab_1_service_reservation',
-        params: {
-          serviceId: service.serviceId,
-          itemId: service.items[1].itemId,
-          version: service.version,
-          category: '106',
-          quantity: 2,
-          startDate: '2027-05-01',
-          endDate: '2027-05-04',
-          templateId: '',
-          currentUser: user,
-        },
-      },
-    ]);
+    expect(scenes.opened).toEqual(formOpened(service, 1, { quantity: 2, startDate: '2027-05-01', endDate: '2027-05-04' }));
   });
 
   it('greys the button of a service off sale, which only says so', async () => {
