@@ -65,22 +65,18 @@ describe('the package and date selection in the browser', () => {
     await app.screenshot('item-select-escort-chosen');
 
     await screen.getByTestId('item-select-go-on').click();
-    const form = page.getByTestId('placeholder-ServiceReservationScreen');
-    await form.waitFor();
-    const shown = JSON.parse((await form.getByText(/"serviceId"/).textContent()) ?? '{}') as Record<string, unknown>;
-    expect(shown).toMatchObject({
-      serviceId: service.serviceId,
-      itemId: service.items[1].itemId,
-      version: service.version,
-      category: '100',
-      quantity: 1,
-      startDate: start,
-      endDate: end,
-      templateId: '',
-    });
+    // the form shows the package, quantity and date it was given, and the server prices the same days
+    const form = page.getByTestId('reservation-screen');
+    const booked = form.getByTestId('reservation-service');
+    await booked.getByText(service.items[1].title ?? '').waitFor();
+    await booked.getByText(/X\s1$/).waitFor();
+    await booked.getByText(new RegExp(`出行日期\\s${start}`)).waitFor();
+    await form.getByTestId('reservation-due').getByText(`¥${String((service.items[1].price ?? 0) * 3)}.00元`).waitFor();
     await app.screenshot('item-select-reservation-opened');
+    // back on the selection, the choices are as they were
     await page.evaluate(() => window.SceneActions?.pop());
-    await screen.waitFor();
+    await screen.getByText(end).waitFor();
+    expect(await estimate.textContent()).toBe(`¥${String((service.items[1].price ?? 0) * 3)}`);
   });
 
   it('offers the kinds of an airport transfer in a sheet', async () => {
