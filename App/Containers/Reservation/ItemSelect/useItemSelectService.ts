@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../../Configuration/AppConfig';
-import { replyMessage } from '../../../Helpers/Api';
 import { AppToast } from '../../../Helpers/AppToast';
 import { errorText } from '../../../Helpers/errorText';
 import { ServiceApi } from '../../../Helpers/ServiceApi';
 import { useMountedRef } from '../../../Helpers/useMountedRef';
 import { SceneActions } from '../../../Navigation/SceneActions';
-import { readService } from '../../../Readers/readService';
 import type { ItemSelectService } from '../../../Types';
 import { earliestBookingDate } from './earliestBookingDate';
 
@@ -49,9 +47,9 @@ export function useItemSelectService(serviceId: string): ItemSelectLoad {
     ServiceApi.queryService(serviceId, { base: AppConfig.preApiURL.pre_https, projection: ITEM_SELECT_PROJECTION }).then(
       (reply) => {
         if (!mounted.current) return;
-        const service = reply.ok ? readService(reply.data) : undefined;
+        const service = reply.record;
         if (!service) {
-          refuse((reply.ok ? undefined : replyMessage(reply)) ?? '查询服务信息错误');
+          refuse(reply.message ?? '查询服务信息错误');
           return;
         }
         setLoad({ service, minDate: earliestBookingDate(service, new Date()) ?? '' });
