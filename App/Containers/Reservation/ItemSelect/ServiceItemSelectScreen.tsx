@@ -20,6 +20,8 @@ type Props = Partial<ItemSelectParams>;
 
 type Choices = Partial<Record<ChoiceFieldName, string>>;
 
+const QUANTITY_LABEL = <Text style={styles.choiceLabel}>数量</Text>;
+
 /**
  * The first step of a reservation: a package, the dates (or the transfer kind) that the
  * category asks for and a quantity, with an estimated total; "立即预约" checks them and opens
@@ -52,7 +54,7 @@ export function ServiceItemSelectScreen({ serviceId = '', category, transferType
   const days = dayCount(choices, template.entries.length > 1);
   const estimate = getPriceAccCategory(items[itemIndex]?.price, quantity, service.category, days);
 
-  const goOn = () => {
+  const _goReservation = () => {
     if (!onSale) {
       AppToast.info('该服务已下架', 1);
       return;
@@ -93,7 +95,7 @@ export function ServiceItemSelectScreen({ serviceId = '', category, transferType
           ))}
           {service.category !== '100' ? (
             <StepperRow
-              showName={<Text style={styles.choiceLabel}>数量</Text>}
+              showName={QUANTITY_LABEL}
               value={quantity}
               min={1}
               onChange={setQuantity}
@@ -104,7 +106,7 @@ export function ServiceItemSelectScreen({ serviceId = '', category, transferType
           ) : null}
         </View>
       </ScrollView>
-      <ServiceItemSelectFooter estimate={estimate} onSale={onSale} onGoOn={goOn} />
+      <ServiceItemSelectFooter estimate={estimate} onSale={onSale} onGoOn={_goReservation} />
     </View>
   );
 }

@@ -44,21 +44,24 @@ export function useItemSelectService(serviceId: string): ItemSelectLoad {
         if (mounted.current) SceneActions.pop();
       });
     };
-    ServiceApi.queryService(serviceId, { base: AppConfig.preApiURL.pre_https, projection: ITEM_SELECT_PROJECTION }).then(
-      (reply) => {
-        if (!mounted.current) return;
-        const service = reply.record;
-        if (!service) {
-          refuse(reply.message ?? '查询服务信息错误');
-          return;
-        }
-        setLoad({ service, minDate: earliestBookingDate(service, new Date()) ?? '' });
-      },
-      (error: unknown) => {
+    // the earliest date is set in the same step that stores the service
+    const setAdvanceBookingTime = (service: ItemSelectService) => {
+      setLoad({ service, minDate: earliestBookingDate(service, new Date()) ?? '' });
+    };
+    const queryServiceInfo = async () => {
+      let reply: Awaited<ReturnType<typeof ServiceApi.queryService>>;
+      try {
+        reply = await ServiceApi.queryService(serviceId, { base: AppConfig.preApiURL.pre_https, projection: ITEM_SELECT_PROJECTION });
+      } catch (error) {
         console.log('[service_item_select] service not read', errorText(error));
         if (mounted.current) AppToast.failure('网络出错啦，请稍后重试', 2);
-      },
-    );
+        return;
+      }
+      if (!mounted.current) return;
+      if (reply.record) setAdvanceBookingTime(reply.record);
+      else refuse(reply.message ?? '查询服务信息错误');
+    };
+    void queryServiceInfo();
   }, [serviceId, mounted]);
 
   return load;
