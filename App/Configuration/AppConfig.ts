@@ -38,6 +38,8 @@ export const AppConfig = Object.freeze({
   serviceDefaultImageUrl: Settings.serviceDefaultImageUrl,
   customerServiceImId: Settings.customerServiceImId,
   customerServiceIconUrl: Settings.customerServiceIconUrl,
+  personaAvatarUrl: Settings.personaAvatarUrl,
+  customerServiceWechatAccount: Settings.customerServiceWechatAccount,
   emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
   officialImIds: Settings.officialImIds,
 });

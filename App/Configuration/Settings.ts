@@ -26,6 +26,8 @@ const env = {
   easemobPassword: process.env.EXPO_PUBLIC_EASEMOB_PASSWORD as string | undefined,
   customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID as string | undefined,
   customerServiceIconUrl: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL as string | undefined,
+  personaAvatarUrl: process.env.EXPO_PUBLIC_PERSONA_AVATAR_URL as string | undefined,
+  customerServiceWechatAccount: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ACCOUNT as string | undefined,
   emptyReviewsImageUrl: process.env.EXPO_PUBLIC_EMPTY_REVIEWS_IMAGE_URL as string | undefined,
   officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS as string | undefined,
   userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI as string | undefined,
@@ -74,6 +76,10 @@ export const Settings = {
   easemobDefaultPassword: text(env.easemobPassword, 'devImPassword016'),
   customerServiceImId: text(env.customerServiceImId, 't_kefu0000000000000000001'),
   customerServiceIconUrl: text(env.customerServiceIconUrl, `${origin}images/placeholders/customer-service.png`),
+  /** The picture of the customer-service persona "官方客服小侠". */
+  personaAvatarUrl: text(env.personaAvatarUrl, `${origin}images/avatars/persona.jpg`),
+  /** The customer service's WeChat account, offered in the no-reply tip. */
+  customerServiceWechatAccount: text(env.customerServiceWechatAccount, 'youxia-kefu'),
   /** The picture of a service without reviews. */
   emptyReviewsImageUrl: text(env.emptyReviewsImageUrl, `${origin}images/placeholders/no-reviews.png`),
   officialImIds: list(env.officialImIds, [

@@ -4,18 +4,30 @@ const pad = (value: number, width = 2): string => String(value).padStart(width, 
 export const AmPm = {
   /**
    * The date as text by `pattern`: `yyyy`, `MM`, `dd`, `HH`, `mm` and `ss` become
-   * zero-padded numbers; every other character stays.
+   * zero-padded numbers; every other character stays. With `utcOffsetHours` the
+   * fields are those of the clock at that fixed offset from UTC, not of local time.
    */
-  dateFormat(date: Date | number, pattern: string): string {
-    const d = typeof date === 'number' ? new Date(date) : date;
-    const parts: Record<string, string> = {
-      yyyy: pad(d.getFullYear(), 4),
-      MM: pad(d.getMonth() + 1),
-      dd: pad(d.getDate()),
-      HH: pad(d.getHours()),
-      mm: pad(d.getMinutes()),
-      ss: pad(d.getSeconds()),
-    };
+  dateFormat(date: Date | number, pattern: string, utcOffsetHours?: number): string {
+    const time = typeof date === 'number' ? date : date.getTime();
+    const fixed = utcOffsetHours !== undefined;
+    const d = new Date(fixed ? time + utcOffsetHours * 3_600_000 : time);
+    const parts: Record<string, string> = fixed
+      ? {
+          yyyy: pad(d.getUTCFullYear(), 4),
+          MM: pad(d.getUTCMonth() + 1),
+          dd: pad(d.getUTCDate()),
+          HH: pad(d.getUTCHours()),
+          mm: pad(d.getUTCMinutes()),
+          ss: pad(d.getUTCSeconds()),
+        }
+      : {
+          yyyy: pad(d.getFullYear(), 4),
+          MM: pad(d.getMonth() + 1),
+          dd: pad(d.getDate()),
+          HH: pad(d.getHours()),
+          mm: pad(d.getMinutes()),
+          ss: pad(d.getSeconds()),
+        };
     return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => parts[token]);
   },
 

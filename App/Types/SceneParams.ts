@@ -6,8 +6,8 @@ export interface ChatPeerInfo {
   nickname?: string;
   /** An image address. */
   avatar?: string;
-  /** The peer's IM account id. */
-  huanxin_id: string;
+  /** The peer's IM account id; the customer-service persona has none. */
+  huanxin_id?: string;
   /** The service being asked about. */
   serviceInfo?: Service;
   /** May be empty. */

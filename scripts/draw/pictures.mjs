@@ -3,6 +3,7 @@
 import { encodeGif } from './gif.mjs';
 import { DARK, ORANGE, P, WHITE, icons, line, solid } from './icons.mjs';
 import { wizardPages } from './wizard.mjs';
+import { chatPictures } from './chat.mjs';
 import { itineraryPictures } from './itinerary.mjs';
 
 const SOFT = '#F2F3F5';
@@ -270,6 +271,6 @@ const banners = [
 
 /** Every picture of App/Images. */
 export function appPictures() {
-  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...chipMarks, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures()];
+  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...chipMarks, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures(), ...chatPictures()];
 }
 

@@ -270,6 +270,8 @@ const avatars = [
   ...avatarStyles.slice(0, 12).map((style, i) => avatar(`avatars/guide-${String(i + 1).padStart(2, '0')}`, i, style)),
   avatar('avatars/traveller', 12, 'long'),
   avatar('avatars/wechat', 13, 'short'),
+  // the customer-service persona
+  avatar('avatars/persona', 4, 'bun'),
 ];
 
 const firmMarks = [

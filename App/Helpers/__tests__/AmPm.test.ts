@@ -15,6 +15,14 @@ describe('AmPm', () => {
   });
 
   it.each([
+    [8, '2024-01-11 11:00'],
+    [-11, '2024-01-10 16:00'],
+    [5.75, '2024-01-11 08:45'],
+  ])('dateFormat at UTC%s reads that clock, whatever the local zone', (offset, text) => {
+    expect(AmPm.dateFormat(Date.UTC(2024, 0, 11, 3, 0), 'yyyy-MM-dd HH:mm', offset)).toBe(text);
+  });
+
+  it.each([
     ['2018-03-09 00:00:00', new Date(2018, 2, 9, 0, 0, 0)],
     ['2018-12-31 23:59:30', new Date(2018, 11, 31, 23, 59, 30)],
   ])('dateStrToDate of %s is that local time', (text, date) => {

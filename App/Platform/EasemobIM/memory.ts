@@ -1,11 +1,49 @@
 import { Emitter } from '../shared/Emitter';
-import type { ChatMessage, Conversation, UnreadEntry } from '../../Types';
+import type { ChatMessage, ChatMessageExtend, Conversation, UnreadEntry } from '../../Types';
 import type { EasemobIMLayer, EasemobIMModule, IMDeviceEvents, IMModuleEvents } from './types';
 
-interface StoredConversation {
+export interface StoredConversation {
   chatter: string;
   messages: ChatMessage[]; // newest first
   unreadCount: number;
+}
+
+type MessageFields = Partial<ChatMessage> & Pick<ChatMessage, 'msgType'>;
+
+// A sent service link: "<address>,<guide>,<service>,#inside_link_to*-*title*-*style*-*price*-*picture*-*unit*-*1".
+const SERVICE_LINK_MARK = '#inside_link_to';
+const SERVICE_LINK_SEPARATOR = '*-*';
+
+/** The "SERVICE" content of a sent text that is a service link, or null for plain text. */
+export function serviceLinkContent(text: string): ChatMessageExtend | null {
+  const [link, title = '', , price = '', picture = '', unit = ''] = text.split(SERVICE_LINK_SEPARATOR);
+  if (!link.endsWith(SERVICE_LINK_MARK)) return null;
+  return { other: link, img: picture, title, desc: unit ? `${price}/${unit}` : price };
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The list's time text: the time of day for today, else the month and day. */
+function conversationTime(time: number, now = Date.now()): string {
+  const date = new Date(time);
+  if (date.toDateString() === new Date(now).toDateString()) return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The list's line for the latest message: its text, or a mark of its kind. */
+function latestLine(message: ChatMessage): string {
+  switch (message.msgType) {
+    case 'IMAGE':
+      return '[图片]';
+    case 'SERVICE':
+      return '[服务]';
+    case 'voice':
+      return '[语音]';
+    case 'location':
+      return '[位置]';
+    default:
+      return message.text ?? '';
+  }
 }
 
 /**
@@ -17,20 +55,32 @@ class MemoryIM implements EasemobIMModule {
   readonly deviceEvents = new Emitter<IMDeviceEvents>();
   conversations = new Map<string, StoredConversation>();
   currentUser: string | null = null;
+  /** The last connection state reported; null before the first login. */
+  connectionState: string | null = null;
   calls: { op: keyof EasemobIMModule; args: unknown[] }[] = [];
+  /** The next call of each operation named here fails once. */
   failures = new Set<keyof EasemobIMModule>();
   unreadOverride: UnreadEntry[] | null = null;
+  /** The next `getAllConversations` answers this, once (any value, to try a malformed answer). */
+  conversationsOverride: { value: unknown } | null = null;
+  /** Runs at the first login with the user's IM id (the browser build's sample history). */
+  onFirstLogin: ((own: string) => void) | null = null;
   private seq = 0;
 
-  private record(op: keyof EasemobIMModule, args: unknown[]): void {
+  private record(op: keyof EasemobIMModule, args: unknown[]): Error | null {
     this.calls.push({ op, args });
-    if (this.failures.has(op)) {
-      this.failures.delete(op);
-      throw new Error(`${op} failed`);
-    }
+    if (!this.failures.has(op)) return null;
+    this.failures.delete(op);
+    return new Error(`${op} failed`);
   }
 
-  private conversation(chatter: string): StoredConversation {
+  private answer<T>(op: keyof EasemobIMModule, args: unknown[], value: () => T): Promise<T> {
+    const failure = this.record(op, args);
+    if (failure) return Promise.reject(failure);
+    return Promise.resolve(value());
+  }
+
+  conversation(chatter: string): StoredConversation {
     let found = this.conversations.get(chatter);
     if (!found) {
       found = { chatter, messages: [], unreadCount: 0 };
@@ -39,31 +89,33 @@ class MemoryIM implements EasemobIMModule {
     return found;
   }
 
-  makeMessage(fields: Partial<ChatMessage> & Pick<ChatMessage, 'msgType'>): ChatMessage {
+  /** A message record with the module's defaults: an own, delivered message sent now. */
+  makeMessage(fields: MessageFields): ChatMessage {
     this.seq += 1;
     const now = Date.now();
+    const own = (fields.direct ?? 'right') === 'right';
     return {
       msgId: `m${String(now)}${String(this.seq)}`,
       text: '',
       timeString: String(now),
       direct: 'right',
-      fromUser: this.currentUser ?? '',
+      fromUser: { _id: this.currentUser ?? '' },
       status: 'SUCCESS',
       flags: 2,
+      isOutgoing: own,
       extend: {},
       ...fields,
     };
   }
 
   login(username: string, password: string): Promise<unknown> {
-    try {
-      this.record('login', [username, password]);
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    const failure = this.record('login', [username, password]);
+    if (failure) return Promise.reject(failure);
+    const first = this.currentUser === null && this.conversations.size === 0;
     this.currentUser = username;
+    if (first) this.onFirstLogin?.(username);
     setTimeout(() => {
-      this.moduleEvents.emit('HXCONNECTION_STATE_CHANGED', 'ok');
+      this.reportState('ok');
     }, 0);
     return Promise.resolve({ username });
   }
@@ -74,82 +126,73 @@ class MemoryIM implements EasemobIMModule {
     return Promise.resolve(true);
   }
 
-  getAllConversations(): Promise<Conversation[]> {
-    this.calls.push({ op: 'getAllConversations', args: [] });
-    const list = [...this.conversations.values()]
-      .filter((c) => c.messages.length > 0)
-      .map((c) => {
-        const latest = c.messages[0];
-        return {
-          chatter: c.chatter,
-          latestMessage: latest.text,
-          unreadCount: c.unreadCount,
-          createTime: new Date(Number(latest.timeString)).toLocaleTimeString('zh-CN', {
-            hour: '2-digit',
-            minute: '2-digit',
-          }),
-        };
-      });
-    return Promise.resolve(list);
+  getAllConversations(): Promise<unknown> {
+    return this.answer('getAllConversations', [], () => {
+      if (this.conversationsOverride) {
+        const { value } = this.conversationsOverride;
+        this.conversationsOverride = null;
+        return value;
+      }
+      return [...this.conversations.values()]
+        .filter((c) => c.messages.length > 0)
+        .sort((a, b) => Number(b.messages[0].timeString) - Number(a.messages[0].timeString))
+        .map((c): Conversation => {
+          const latest = c.messages[0];
+          return {
+            chatter: c.chatter,
+            latestMessage: latestLine(latest),
+            unreadCount: c.unreadCount,
+            createTime: conversationTime(Number(latest.timeString)),
+          };
+        });
+    });
   }
 
   removeConversation(chatter: string): Promise<unknown> {
-    this.calls.push({ op: 'removeConversation', args: [chatter] });
-    this.conversations.delete(chatter);
-    return Promise.resolve(true);
+    return this.answer('removeConversation', [chatter], () => this.conversations.delete(chatter));
   }
 
   markAllMessagesRead(chatter: string): Promise<unknown> {
-    this.calls.push({ op: 'markAllMessagesRead', args: [chatter] });
-    const found = this.conversations.get(chatter);
-    if (found) found.unreadCount = 0;
-    this.moduleEvents.emit('READ_UNREAD', chatter);
-    return Promise.resolve(true);
+    return this.answer('markAllMessagesRead', [chatter], () => {
+      const found = this.conversations.get(chatter);
+      if (found) found.unreadCount = 0;
+      this.moduleEvents.emit('READ_UNREAD', chatter);
+      return true;
+    });
   }
 
   getMessagesCount(chatter: string): Promise<number> {
-    this.calls.push({ op: 'getMessagesCount', args: [chatter] });
-    return Promise.resolve(this.conversations.get(chatter)?.messages.length ?? 0);
+    return this.answer('getMessagesCount', [chatter], () => this.conversations.get(chatter)?.messages.length ?? 0);
   }
 
-  queryMessageListEx(chatter: string, fromMsgId: string, count: number): Promise<ChatMessage[]> {
-    this.calls.push({ op: 'queryMessageListEx', args: [chatter, fromMsgId, count] });
-    const messages = this.conversations.get(chatter)?.messages ?? [];
-    const start = fromMsgId === '' ? 0 : messages.findIndex((m) => m.msgId === fromMsgId) + 1;
-    if (start < 0) return Promise.resolve([]);
-    return Promise.resolve(messages.slice(start, start + count));
+  queryMessageListEx(chatter: string, fromMsgId: string, count: number): Promise<unknown> {
+    return this.answer('queryMessageListEx', [chatter, fromMsgId, count], () => {
+      const messages = this.conversations.get(chatter)?.messages ?? [];
+      const start = fromMsgId === '' ? 0 : messages.findIndex((m) => m.msgId === fromMsgId) + 1;
+      return start <= 0 && fromMsgId !== '' ? [] : messages.slice(start, start + count);
+    });
   }
 
   sendTextMessage(text: string, chatter: string): Promise<ChatMessage> {
-    try {
-      this.record('sendTextMessage', [text, chatter]);
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
-    const message = this.makeMessage({ msgType: 'TXT', text });
-    this.conversation(chatter).messages.unshift(message);
-    return Promise.resolve(message);
+    return this.answer('sendTextMessage', [text, chatter], () => {
+      const service = serviceLinkContent(text);
+      const message = this.makeMessage(service ? { msgType: 'SERVICE', text, extend: service } : { msgType: 'TXT', text });
+      this.conversation(chatter).messages.unshift(message);
+      return message;
+    });
   }
 
   sendImageMessage(path: string, chatter: string): Promise<ChatMessage> {
-    try {
-      this.record('sendImageMessage', [path, chatter]);
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
-    const message = this.makeMessage({ msgType: 'IMAGE', extend: { localPath: path, remotePath: path } });
-    this.conversation(chatter).messages.unshift(message);
-    return Promise.resolve(message);
+    return this.answer('sendImageMessage', [path, chatter], () => {
+      const message = this.makeMessage({ msgType: 'IMAGE', extend: { thumbPath: path } });
+      this.conversation(chatter).messages.unshift(message);
+      return message;
+    });
   }
 
   getUnreadForAllConversations(): Promise<UnreadEntry[]> {
-    this.calls.push({ op: 'getUnreadForAllConversations', args: [] });
-    if (this.failures.has('getUnreadForAllConversations')) {
-      this.failures.delete('getUnreadForAllConversations');
-      return Promise.reject(new Error('getUnreadForAllConversations failed'));
-    }
-    if (this.unreadOverride) return Promise.resolve(this.unreadOverride);
-    return Promise.resolve(
+    return this.answer('getUnreadForAllConversations', [], () =>
+      this.unreadOverride ??
       [...this.conversations.values()].map((c) => ({ chatter: c.chatter, unreadCount: c.unreadCount })),
     );
   }
@@ -163,8 +206,8 @@ class MemoryIM implements EasemobIMModule {
   }
 
   /** A message from the peer arrives, as the Android side reports it. */
-  receive(chatter: string, fields: Partial<ChatMessage> & Pick<ChatMessage, 'msgType'>): ChatMessage {
-    const message = this.makeMessage({ direct: 'left', fromUser: chatter, ...fields });
+  receive(chatter: string, fields: MessageFields): ChatMessage {
+    const message = this.makeMessage({ direct: 'left', fromUser: { _id: chatter }, ...fields });
     const conversation = this.conversation(chatter);
     conversation.messages.unshift(message);
     conversation.unreadCount += 1;
@@ -173,12 +216,20 @@ class MemoryIM implements EasemobIMModule {
     return message;
   }
 
+  /** The module reports a new connection state ("ok" when connected). */
+  reportState(state: string): void {
+    this.connectionState = state;
+    this.moduleEvents.emit('HXCONNECTION_STATE_CHANGED', state);
+  }
+
   reset(): void {
     this.conversations.clear();
     this.currentUser = null;
+    this.connectionState = null;
     this.calls = [];
     this.failures.clear();
     this.unreadOverride = null;
+    this.conversationsOverride = null;
     this.moduleEvents.removeAll();
     this.deviceEvents.removeAll();
   }
@@ -188,7 +239,23 @@ const memory = new MemoryIM();
 
 export const EasemobIM: EasemobIMLayer = {
   module: memory,
-  addModuleListener: (event, listener) => memory.moduleEvents.addListener(event, listener),
+  addModuleListener: (event, listener) => {
+    const subscription = memory.moduleEvents.addListener(event, listener);
+    // a new listener of the connection hears the state it missed, as soon as it is known
+    const known = memory.connectionState;
+    let live = true;
+    if (event === 'HXCONNECTION_STATE_CHANGED' && known !== null) {
+      setTimeout(() => {
+        if (live && memory.connectionState === known) (listener as (state: string) => void)(known);
+      }, 0);
+    }
+    return {
+      remove: () => {
+        live = false;
+        subscription.remove();
+      },
+    };
+  },
   addDeviceListener: (event, listener) => memory.deviceEvents.addListener(event, listener),
 };
 

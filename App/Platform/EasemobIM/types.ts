@@ -1,5 +1,5 @@
 import type { Subscription } from '../shared/Emitter';
-import type { ChatMessage, Conversation, UnreadEntry } from '../../Types';
+import type { UnreadEntry } from '../../Types';
 
 /** Events on the module's own emitter. */
 export interface IMModuleEvents {
@@ -9,11 +9,15 @@ export interface IMModuleEvents {
   HXCONNECTION_STATE_CHANGED: string;
 }
 
-/** Device events that the Android side emits. */
+/**
+ * Device events that the Android side emits. Message payloads are the module's records
+ * as they come: read them with `readChatMessage`.
+ */
 export interface IMDeviceEvents {
-  /** The messages that arrived, or the text "test". */
-  AndroidToRNMessage: ChatMessage[] | ChatMessage | 'test';
-  observeMsgStatus: ChatMessage[];
+  /** The messages that arrived (a list, or one record), or the text "test". */
+  AndroidToRNMessage: unknown;
+  /** A list whose first record is an own message with its new `status` and `flags`. */
+  observeMsgStatus: unknown;
   observeAudioRecord: { playEnd?: boolean; recordPower?: number; currentTime?: number };
 }
 
@@ -24,17 +28,23 @@ export interface SendMessageRecord {
   path?: string;
 }
 
-/** The instant-messaging module of the phone shell. */
+/**
+ * The instant-messaging module of the phone shell. Its answers of records (conversations,
+ * messages) are outside data: read them with `readConversation` and `readChatMessage`.
+ */
 export interface EasemobIMModule {
   login(username: string, password: string): Promise<unknown>;
   logout(): Promise<unknown>;
-  getAllConversations(): Promise<Conversation[] | null | undefined>;
+  /** A list of conversations, or nothing. */
+  getAllConversations(): Promise<unknown>;
   removeConversation(chatter: string): Promise<unknown>;
   markAllMessagesRead(chatter: string): Promise<unknown>;
   getMessagesCount(chatter: string): Promise<number>;
-  queryMessageListEx(chatter: string, fromMsgId: string, count: number): Promise<ChatMessage[]>;
-  sendTextMessage(text: string, chatter: string): Promise<ChatMessage>;
-  sendImageMessage(path: string, chatter: string): Promise<ChatMessage>;
+  /** At most `count` messages older than `fromMsgId` ("" for the newest), in any order. */
+  queryMessageListEx(chatter: string, fromMsgId: string, count: number): Promise<unknown>;
+  /** The sent message. */
+  sendTextMessage(text: string, chatter: string): Promise<unknown>;
+  sendImageMessage(path: string, chatter: string): Promise<unknown>;
   getUnreadForAllConversations(): Promise<UnreadEntry[] | null | undefined>;
   /** iOS only. */
   sendMessage(record: SendMessageRecord): Promise<unknown>;

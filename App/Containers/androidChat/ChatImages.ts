@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds pictures by literal require() */
+import type { ImageSourcePropType } from 'react-native';
+
+type Picture = ImageSourcePropType;
+
+/** The chat bubbles' own pictures. */
+export const ChatImages = {
+  sendFailed: require('../../Images/chat/send-failed.png') as Picture,
+  clock: require('../../Images/chat/clock.png') as Picture,
+  locationMap: require('../../Images/chat/location-map.png') as Picture,
+  voiceIn: require('../../Images/chat/voice-in.png') as Picture,
+  voiceOut: require('../../Images/chat/voice-out.png') as Picture,
+  voiceInPlaying: require('../../Images/chat/voice-in-playing.gif') as Picture,
+  voiceOutPlaying: require('../../Images/chat/voice-out-playing.gif') as Picture,
+} as const;
