@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../server/app';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE } from '../server/fixtures/users';
 
@@ -10,8 +10,13 @@ declare global {
     NavTo?: (name: string, params?: Record<string, unknown>, tabPrefix?: string) => void;
     /** … close the current scene … */
     SceneActions?: { pop(): void };
-    /** … and tell the key of the scene shown. */
+    /** … tell the key of the scene shown … */
     shownScene?: () => string | undefined;
+    /** … and play the in-memory messaging module: a peer's message arrives, a connection state is reported. */
+    IMControl?: {
+      deliver(chatter: string, fields: Record<string, unknown>): void;
+      reportState(state: string): void;
+    };
   }
 }
 
@@ -163,4 +168,23 @@ export async function signIn(page: Page): Promise<void> {
     const stored = window.localStorage.getItem('USER_INFO');
     return stored !== null && stored !== '';
   });
+}
+
+/** A finger's swipe to the left across the element, from near its right edge, as a phone's touch screen reports it. */
+export async function swipeLeft(page: Page, element: Locator, distance = 120): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element to swipe is not drawn');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const steps = 12;
+  await touch('touchStart', startX);
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', startX - (distance * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', startX - distance);
+  await cdp.detach();
 }

@@ -31,14 +31,14 @@ describe('signing in by SMS code in the browser', () => {
   it('then opens the messages tab on "消息", also after a reload', async () => {
     const { page } = app;
     await page.getByTestId('tab-tab_4').click();
-    await page.getByTestId('placeholder-ConversationListScreen').waitFor();
+    await page.getByTestId('conversation-screen').waitFor();
     expect(await page.getByTestId('tab-tab_4').getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('login-screen').count()).toBe(0);
 
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('tab-tab_4').click();
-    await page.getByTestId('placeholder-ConversationListScreen').waitFor();
+    await page.getByTestId('conversation-screen').waitFor();
     expect(await page.getByTestId('login-screen').count()).toBe(0);
   });
 });

@@ -41,6 +41,14 @@ jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/P
 // own time limit (jest.config.js) stays above it, so a condition that never comes reports itself.
 configure({ asyncUtilTimeout: 30_000 });
 
+// Jest's stand-in of the worklets runtime marks only some of a swipeable row's gesture callbacks as
+// worklets, and the gesture handler reports the mix; the app's own builds have no such mix.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
+  consoleError(...args);
+};
+
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });

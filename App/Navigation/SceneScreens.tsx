@@ -20,7 +20,7 @@ export const SceneScreens = {
   TwitterListScreen: PlaceholderScene('TwitterListScreen'),
   RegionDashboardScreen: lazyScreen(() => import('../Containers/Destinations/RegionDashboardScreen'), 'RegionDashboardScreen'),
   DiscoveryScreen: PlaceholderScene('DiscoveryScreen'),
-  ConversationListScreen: PlaceholderScene('ConversationListScreen'),
+  ConversationListScreen: lazyScreen(() => import('../Containers/Messages/ConversationListScreen'), 'ConversationListScreen'),
   AccountScreen: PlaceholderScene('AccountScreen'),
   SettingsScreen: PlaceholderScene('SettingsScreen'),
   LinkAccountScreen: PlaceholderScene('LinkAccountScreen'),

@@ -26,13 +26,13 @@ export function ServiceMessageCard({ currentMessage }: { currentMessage: ChatMes
 
 const styles = StyleSheet.create({
   card: { width: 260, height: 90, paddingTop: 6 },
-  heading: { fontSize: 15, marginLeft: 10 },
-  row: { flexDirection: 'row', marginTop: 6, marginLeft: 10 },
+  heading: { fontSize: 15, lineHeight: 18, marginLeft: 10 },
+  row: { flexDirection: 'row', marginTop: 5, marginLeft: 10 },
   picture: { width: 50, height: 50, borderRadius: 3 },
   noPicture: { backgroundColor: '#eee' },
   texts: { flex: 1, marginLeft: 8, paddingRight: 60 },
-  title: { fontSize: 14, lineHeight: 18 },
-  desc: { fontSize: 13, marginTop: 5 },
+  title: { fontSize: 14, lineHeight: 17 },
+  desc: { fontSize: 13, lineHeight: 16, marginTop: 5 },
   ownText: { color: 'white' },
   peerText: { color: '#444' },
   price: { color: '#E9692C' },

@@ -1,7 +1,7 @@
 import { defaultOrigin } from '../../Configuration/defaultOrigin';
 import { Settings } from '../../Configuration/Settings';
 import type { ChatMessage } from '../../Types';
-import type { EasemobIMControl } from './memory';
+import { serviceLinkContent, type EasemobIMControl } from './memory';
 
 type Control = typeof EasemobIMControl;
 type Entry = Omit<Partial<ChatMessage>, 'msgType'> & Pick<ChatMessage, 'msgType'> & { minutesAgo: number };
@@ -70,9 +70,12 @@ export function seedSampleHistory(control: Control, own: string, now = Date.now(
     conversation.messages = history
       .map(({ minutesAgo, ...fields }) => {
         const incoming = fields.direct === 'left';
+        // a service link comes back from the module as a service card
+        const service = fields.msgType === 'SERVICE' && fields.text ? serviceLinkContent(fields.text) : null;
         return control.makeMessage({
           fromUser: { _id: incoming ? chatter : own },
           isOutgoing: !incoming,
+          ...(service ? { extend: service } : {}),
           ...fields,
           timeString: String(now - minutesAgo * MINUTE),
         });
