@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIRECT_BARE, GATED_BARE, PUBLIC_SCENES, TAB_KEYS } from '../App/Navigation/SceneKeys';
+import { TAB_DEFS } from '../App/Navigation/SceneTable';
 import { setupAppSession, signIn } from './harness';
 
 /** Every name `NavTo` opens but the tabs, which have their own test. */
@@ -46,7 +47,7 @@ describe('every scene by name in the browser', () => {
     expect(await screenFiles(app.page)).toEqual(['LoginScreen']);
   });
 
-  it('opens each scene by name and shows its screen without an error, which loads every screen file', async () => {
+  it('opens each scene and each tab by name and shows its screen without an error, which loads every screen file', async () => {
     const { page } = app;
     const failed: string[] = [];
     for (const name of SCENE_NAMES) {
@@ -61,6 +62,14 @@ describe('every scene by name in the browser', () => {
         window.NavTo?.('tab_1');
       });
       await waitForScene(page, 'home');
+    }
+    // and each tab's first scene
+    for (const { key, first } of TAB_DEFS) {
+      const errorsBefore = await page.getByTestId('scene-error').count();
+      await page.evaluate((tab) => window.NavTo?.(tab), key);
+      await waitForScene(page, first);
+      await page.getByTestId('scene-loading').first().waitFor({ state: 'detached' });
+      if ((await page.getByTestId('scene-error').count()) > errorsBefore) failed.push(first);
     }
     expect(failed).toEqual([]);
     expect((await screenFiles(page)).sort()).toEqual(exportedScreens);

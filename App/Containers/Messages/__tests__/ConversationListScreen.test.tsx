@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { customerServiceAccount, guideId, sampleGuide } from '../../../../server/fixtures/guides';
 import { recordRequests } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
+import { settle } from '../../../../test/settle';
 import { signIn, user } from '../../../Components/__tests__/cardHarness';
 import { AppConfig, PreApiURL } from '../../../Configuration/AppConfig';
 import { EasemobIMControl } from '../../../Platform/EasemobIM/memory';
@@ -45,6 +46,8 @@ async function open() {
       <ConversationListScreen />
     </Provider>,
   );
+  // the first read, with its guide records, has landed
+  await settle();
   return { store, view };
 }
 
