@@ -11,23 +11,17 @@ export const AmPm = {
     const time = typeof date === 'number' ? date : date.getTime();
     const fixed = utcOffsetHours !== undefined;
     const d = new Date(fixed ? time + utcOffsetHours * 3_600_000 : time);
-    const parts: Record<string, string> = fixed
-      ? {
-          yyyy: pad(d.getUTCFullYear(), 4),
-          MM: pad(d.getUTCMonth() + 1),
-          dd: pad(d.getUTCDate()),
-          HH: pad(d.getUTCHours()),
-          mm: pad(d.getUTCMinutes()),
-          ss: pad(d.getUTCSeconds()),
-        }
-      : {
-          yyyy: pad(d.getFullYear(), 4),
-          MM: pad(d.getMonth() + 1),
-          dd: pad(d.getDate()),
-          HH: pad(d.getHours()),
-          mm: pad(d.getMinutes()),
-          ss: pad(d.getSeconds()),
-        };
+    const [year, month, day, hours, minutes, seconds] = fixed
+      ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds()]
+      : [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+    const parts: Record<string, string> = {
+      yyyy: pad(year, 4),
+      MM: pad(month + 1),
+      dd: pad(day),
+      HH: pad(hours),
+      mm: pad(minutes),
+      ss: pad(seconds),
+    };
     return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => parts[token]);
   },
 
