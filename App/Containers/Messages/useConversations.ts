@@ -6,7 +6,7 @@ import { readStoredUser } from '../../Helpers/DeviceStore';
 import { PublicHeaders } from '../../Helpers/Headers';
 import { useMountedRef } from '../../Helpers/useMountedRef';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
-import { PUBLIC_GUIDE_PROJECTION, YxService } from '../../Helpers/YxService';
+import { GUIDE_PROJECTION, YxService } from '../../Helpers/YxService';
 import { NavTo } from '../../Navigation/NavTo';
 import { EasemobIM } from '../../Platform/EasemobIM';
 import { Read } from '../../Readers/Read';
@@ -27,7 +27,7 @@ const GUIDE_PEER = /^t_[A-Za-z0-9_-]+$/;
 async function withPeer(conversation: ModuleConversation): Promise<Conversation> {
   if (!GUIDE_PEER.test(conversation.chatter)) return conversation;
   try {
-    const reply = await YxService.queryYxInfoById(conversation.chatter.slice(2), PUBLIC_GUIDE_PROJECTION, {
+    const reply = await YxService.queryYxInfoById(conversation.chatter.slice(2), GUIDE_PROJECTION, {
       base: 'pre',
       headers: PublicHeaders,
     });
