@@ -11,7 +11,6 @@ import { NavTo } from '../../Navigation/NavTo';
 import { EasemobIM } from '../../Platform/EasemobIM';
 import { Read } from '../../Readers/Read';
 import { readConversation } from '../../Readers/readConversation';
-import { readGuide } from '../../Readers/readGuide';
 import { login } from '../../Store/LoginSlice';
 import type { ChatSceneParams, Conversation, CurrentUser, ModuleConversation } from '../../Types';
 
@@ -27,11 +26,10 @@ const GUIDE_PEER = /^t_[A-Za-z0-9_-]+$/;
 async function withPeer(conversation: ModuleConversation): Promise<Conversation> {
   if (!GUIDE_PEER.test(conversation.chatter)) return conversation;
   try {
-    const reply = await YxService.queryYxInfoById(conversation.chatter.slice(2), GUIDE_PROJECTION, {
+    const { record: guide } = await YxService.queryYxInfoById(conversation.chatter.slice(2), GUIDE_PROJECTION, {
       base: 'pre',
       headers: PublicHeaders,
     });
-    const guide = reply.ok ? readGuide(reply.data) : undefined;
     if (!guide) return conversation;
     return {
       ...conversation,
