@@ -146,6 +146,24 @@ describe('ConversationListScreen: reading', () => {
     await screen.findByText('客服消息');
   });
 
+  it('reads again when its properties change, not when it only draws again', async () => {
+    const { store, view } = await open();
+    const reads = () => EasemobIMControl.calls.filter((c) => c.op === 'getAllConversations').length;
+    const drawWith = (props: object) => {
+      view.rerender(
+        <Provider store={store}>
+          <ConversationListScreen {...props} />
+        </Provider>,
+      );
+    };
+    expect(reads()).toBe(1);
+    drawWith({});
+    expect(reads()).toBe(1);
+    drawWith({ refresh: 1 });
+    await settle();
+    expect(reads()).toBe(2);
+  });
+
   it('reads the user and the list again on a pull', async () => {
     await open();
     await screen.findByTestId('conversation-list');
