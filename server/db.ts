@@ -25,7 +25,7 @@ import type {
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
 import { sampleCouponCodes, sampleCoupons, type StoredCoupon, type StoredCouponCode } from './fixtures/coupons';
-import { sampleOrders, type StoredOrder } from './fixtures/orders';
+import { sampleOrdersAt, type StoredOrder } from './fixtures/orders';
 import { orderFieldTemplates, type StoredTemplate } from './fixtures/templates';
 import { sampleTravelers, type StoredTraveler } from './fixtures/travelers';
 import { homeLayout } from './fixtures/home';
@@ -70,7 +70,7 @@ export interface DevDb {
   travelers: StoredTraveler[];
   coupons: StoredCoupon[];
   couponCodes: StoredCouponCode[];
-  /** Orders, the newest last. */
+  /** Orders; new ones last. */
   orders: StoredOrder[];
   /** The home page's layout record. */
   homeLayout: HomeLayout;
@@ -109,7 +109,7 @@ export function createDb(): DevDb {
     travelers: structuredClone(sampleTravelers),
     coupons: structuredClone(sampleCoupons),
     couponCodes: structuredClone(sampleCouponCodes),
-    orders: structuredClone(sampleOrders),
+    orders: sampleOrdersAt(Date.now()),
     homeLayout: structuredClone(homeLayout),
   };
 }

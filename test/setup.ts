@@ -36,6 +36,7 @@ jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../Ap
 jest.mock('../App/Platform/DatePicker', () => jest.requireActual<object>('../App/Platform/DatePicker/memory'));
 jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
 jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/Platform/Keyboard/memory'));
+jest.mock('../App/Platform/Clipboard', () => jest.requireActual<object>('../App/Platform/Clipboard/memory'));
 
 // `findBy…` and `waitFor` wait for their condition as long as a cold start may take; the test's
 // own time limit (jest.config.js) stays above it, so a condition that never comes reports itself.
@@ -69,6 +70,7 @@ beforeEach(async () => {
     '../App/Platform/ActionSheet/memory',
     '../App/Platform/Keyboard/memory',
     '../App/Platform/DatePicker/memory',
+    '../App/Platform/Clipboard/memory',
   ]) {
     const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);
     for (const value of Object.values(layer)) value.reset?.();

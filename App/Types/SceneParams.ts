@@ -1,4 +1,5 @@
 import type { ServiceCategory } from './Common';
+import type { CurrentUser } from './CurrentUser';
 import type { Service } from './Service';
 
 /** The peer of a chat, as the chat scene is given it. */
@@ -61,4 +62,36 @@ export interface ReservationParams {
   /** "yyyy-MM-dd"; only for the categories that ask for two dates. */
   endDate?: string;
   templateId: TransferTemplateId;
+}
+
+/** What every caller passes to the order detail `order_detail`. */
+export interface OrderDetailParams {
+  /** The order's `_id`. */
+  orderId: string;
+  /** Picks the default template when no template id is given. */
+  category?: ServiceCategory;
+  /** The template to lay the booking values out with; empty for the category's default. */
+  templateId?: string;
+  /** "REPLACE": the detail takes the place of the calling scene. */
+  type?: 'REPLACE';
+  /** Added by the login gate. */
+  currentUser?: CurrentUser;
+}
+
+/** What every caller passes to the payment `payment`. */
+export interface PaymentParams {
+  orderId: string;
+  /** The key of the Alipay signing. */
+  serialNumber: string;
+  orderName: string;
+  /** Yuan to pay. */
+  realMoney: number;
+  /** Epoch milliseconds: the start of the 30 minutes to pay in. */
+  createTime: number;
+  category?: ServiceCategory;
+  templateId?: string;
+  serviceTitle?: string;
+  /** "orderList" when the order list opened the payment. */
+  fromPage?: string;
+  currentUser?: CurrentUser;
 }

@@ -11,6 +11,7 @@ export type * from './LocalPost';
 export type * from './Article';
 export type * from './StaticResource';
 export type * from './Reservation';
+export type * from './Order';
 export type * from './SceneParams';
 export type * from './Home';
 export type * from './TravelTopic';

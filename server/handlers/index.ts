@@ -13,6 +13,8 @@ import { homeHandlers } from './home';
 import { instrumentHandlers } from './instrument';
 import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
+import { ordersHandlers } from './orders';
+import { paymentsHandlers } from './payments';
 import { placesHandlers } from './places';
 import { postsHandlers } from './posts';
 import { reservationHandlers } from './reservation';
@@ -46,5 +48,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...homeHandlers(db),
     ...firmsHandlers(db),
     ...articlesHandlers(db),
+    ...ordersHandlers(db),
+    ...paymentsHandlers(db),
   ];
 }

@@ -94,4 +94,20 @@ export const ServiceDetailStyles = StyleSheet.create({
   estimate: { fontSize: 20, fontWeight: '600', color: ORANGE },
   goOnButton: { backgroundColor: ORANGE },
   goOnButtonOff: { backgroundColor: '#999' },
+
+  // the payment screen's own bar: fixed at the top, clear of the status bar, a thin line under it
+  payNavBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: DetailMetrics.topInset,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  payNavBarRow: { height: DetailMetrics.navBarHeight, alignItems: 'center', justifyContent: 'center' },
+  payNavBack: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, justifyContent: 'center', alignItems: 'flex-start' },
+  payNavBackIcon: { width: 26, height: 26 },
+  payNavTitle: { fontSize: 17, color: '#333', fontWeight: '600' },
 });

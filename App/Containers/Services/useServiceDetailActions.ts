@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
-import { AppConfig } from '../../Configuration/AppConfig';
 import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
+import { openCustomerServiceChat } from '../../Helpers/openCustomerServiceChat';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { isServiceOnSale } from '../../Helpers/isServiceOnSale';
 import { toggleFavorite } from '../../Helpers/toggleFavorite';
@@ -92,22 +92,6 @@ export function useServiceDetailActions(params: ServiceDetailParams, state: Deta
     navigate('message', { ...chat });
   };
 
-  const customerService = async (): Promise<void> => {
-    const user = await readStoredUser();
-    if (!isSignedIn(user)) {
-      NavTo('login');
-      return;
-    }
-    const id = AppConfig.customerServiceImId;
-    const chat: ChatSceneParams = {
-      title: '客服',
-      yxId: id,
-      yxInfo: { nickname: '客服', avatar: AppConfig.customerServiceIconUrl, huanxin_id: id },
-      ownerInfo: chatOwnerOf(user),
-    };
-    NavTo('message', { ...chat });
-  };
-
   const reserve = (): void => {
     if (!isServiceOnSale(serviceInfo)) return;
     const selection: ItemSelectParams = {
@@ -123,7 +107,7 @@ export function useServiceDetailActions(params: ServiceDetailParams, state: Deta
   return {
     toggleFavor: logged(toggleFavor),
     contactGuide: logged(contactGuide),
-    customerService: logged(customerService),
+    customerService: logged(openCustomerServiceChat),
     reserve,
     openGuide: () => {
       if (!yxInfo) return;

@@ -1,21 +1,40 @@
-import type { AlipayModule, AlipayResult } from './types';
+import type { AlipayAnswer, AlipayModule } from './types';
 
-/** Stand-in for the Alipay module: answers "9000" unless told otherwise. */
+/** The module's text answer of a result status. */
+export function alipayAnswerText(resultStatus: string, result = ''): string {
+  return `resultStatus={${resultStatus}};memo={};result={${result}}`;
+}
+
+/**
+ * Stand-in for the Alipay module: answers "9000" (paid) unless told otherwise. A browser
+ * build gives it the notice that a payment sends the server.
+ */
 class MemoryAlipay implements AlipayModule {
-  nextResult: AlipayResult = { resultStatus: '9000' };
+  nextAnswer: AlipayAnswer = alipayAnswerText('9000');
+  /** The next call fails instead of answering. */
+  failure: Error | null = null;
   calls: { orderString: string; showLoading: boolean }[] = [];
+  /** Runs before a "9000" answer, as the provider tells the server of the payment. */
+  paidNotice: ((orderString: string) => Promise<void>) | null = null;
 
-  pay(orderString: string, showLoading: boolean): Promise<AlipayResult> {
+  async pay(orderString: string, showLoading: boolean): Promise<AlipayAnswer> {
     this.calls.push({ orderString, showLoading });
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        resolve({ ...this.nextResult });
-      }, 0);
-    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.failure) throw this.failure;
+    const answer = this.nextAnswer;
+    const paid = typeof answer === 'string' ? answer.includes('resultStatus={9000}') : answer.resultStatus === '9000';
+    if (paid && this.paidNotice) await this.paidNotice(orderString);
+    return answer;
+  }
+
+  /** The next answer carries this status. */
+  answerWith(resultStatus: string): void {
+    this.nextAnswer = alipayAnswerText(resultStatus);
   }
 
   reset(): void {
-    this.nextResult = { resultStatus: '9000' };
+    this.nextAnswer = alipayAnswerText('9000');
+    this.failure = null;
     this.calls = [];
   }
 }

@@ -5,7 +5,8 @@ export const DEV_WECHAT_AUTH_CODE = 'dev-wechat-auth-code';
 
 /**
  * Stand-in for the WeChat SDK: reports itself installed, authorises with the
- * development code, records shares and pays successfully unless told otherwise.
+ * development code, records shares and pays successfully unless told otherwise. A browser
+ * build gives it the notice that a payment sends the server.
  */
 class MemoryWeChat implements WechatSDK {
   installed = true;
@@ -16,6 +17,10 @@ class MemoryWeChat implements WechatSDK {
   shares: { to: 'session' | 'timeline'; message: WechatShareMessage }[] = [];
   authRequests: { scope: string; state: string }[] = [];
   payments: WechatPayRequest[] = [];
+  /** The next payment fails instead of answering. */
+  payFailure: Error | null = null;
+  /** Runs before a paid answer, as WeChat Pay tells the server of the payment. */
+  paidNotice: ((request: WechatPayRequest) => Promise<void>) | null = null;
 
   registerApp(appId: string): Promise<boolean> {
     this.registered.push(appId);
@@ -42,9 +47,12 @@ class MemoryWeChat implements WechatSDK {
     return Promise.resolve({ errCode: 0 });
   }
 
-  pay(request: WechatPayRequest): Promise<WechatPayResponse> {
+  async pay(request: WechatPayRequest): Promise<WechatPayResponse> {
     this.payments.push(request);
-    return Promise.resolve({ ...this.payResult });
+    if (this.payFailure) throw this.payFailure;
+    const answer = { ...this.payResult };
+    if (answer.errCode === 0 && this.paidNotice) await this.paidNotice(request);
+    return answer;
   }
 
   reset(): void {
@@ -52,6 +60,7 @@ class MemoryWeChat implements WechatSDK {
     this.authCode = DEV_WECHAT_AUTH_CODE;
     this.authError = null;
     this.payResult = { errCode: 0 };
+    this.payFailure = null;
     this.registered = [];
     this.shares = [];
     this.authRequests = [];

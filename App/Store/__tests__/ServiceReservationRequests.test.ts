@@ -175,7 +175,7 @@ describe('the reservation slice requests', () => {
     await pending;
     expect(requests[0]).toMatchObject({ method: 'POST', url: `${pre_https}api/v3/order` });
     expect(requests[0].headers).toEqual(storedFrom);
-    const order = devApi.db.orders[0];
+    const order = devApi.db.orders[devApi.db.orders.length - 1];
     expect(order).toMatchObject({ orderStatus: 3, totalPrice: 380, userId: user._id, bookInfo: { date: '2027-05-01', from: '新宿' } });
     expect(state()).toMatchObject({ submitting: false, orderId: order._id, serialNumber: order.serialNumber, totalPrice: 380 });
   });

@@ -1,6 +1,7 @@
 import { StoredFromHeaders, TravelerCountHeaders, UserHeaders } from '../../../App/Helpers/Headers';
 import { devApi } from '../../../test/server';
 import { sampleCodes } from '../../fixtures/coupons';
+import { sampleOrderIds } from '../../fixtures/orders';
 import { sampleServiceIds, serviceIdOf } from '../../fixtures/services';
 import { sampleUsers } from '../../fixtures/users';
 
@@ -36,6 +37,8 @@ const escortOrder = (extra: Record<string, unknown> = {}) => ({
 });
 const price = (body: unknown, headers = StoredFromHeaders(user)) => call('POST', 'api/order/priceDetailsWithCategoryV2', headers, body);
 const order = (body: unknown, headers = StoredFromHeaders(user)) => call('POST', 'api/v3/order', headers, body);
+/** The orders made here, past the sample ones. */
+const madeOrders = () => devApi.db.orders.slice(Object.keys(sampleOrderIds).length);
 
 describe('order-field templates', () => {
   it.each([
@@ -116,7 +119,7 @@ describe('new orders', () => {
     const reply = await order(escortOrder({ couponId: devApi.db.coupons[0]._id }));
     const twoDays = 2 * (serviceOf(sampleServiceIds.noReviews).items[0].price ?? 0);
     expect(reply.status).toBe(200);
-    expect(devApi.db.orders).toEqual([reply.data]);
+    expect(madeOrders()).toEqual([reply.data]);
     expect(reply.data).toMatchObject({
       orderStatus: 3,
       orderTemplateId: 'tpl-escort',
@@ -126,7 +129,7 @@ describe('new orders', () => {
       bookInfo: { startDate: '2027-05-01', meetingPlace: '新宿站', peopleNum: 2 },
       travelers: [traveler],
     });
-    expect(reply.data.serialNumber).toMatch(/^YX\d{8}000001$/);
+    expect(reply.data.serialNumber).toMatch(/^YX\d{14}$/);
   });
 
   it('marks an order with nothing to pay as paid', async () => {
@@ -145,7 +148,7 @@ describe('new orders', () => {
   ])('refuses an order with %s', async (_case, body, message) => {
     const reply = await order(body);
     expect([reply.status >= 400, reply.data.message]).toEqual([true, message]);
-    expect(devApi.db.orders).toEqual([]);
+    expect(madeOrders()).toEqual([]);
   });
 });
 

@@ -1,0 +1,31 @@
+import { waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sampleUsers } from '../../../server/fixtures/users';
+import { recordScenes } from '../../../test/recordScenes';
+import { AppConfig } from '../../Configuration/AppConfig';
+import { customerServiceChat } from '../customerServiceChat';
+import { openCustomerServiceChat } from '../openCustomerServiceChat';
+
+const user = sampleUsers[1].record;
+const scenes = recordScenes('tab_2');
+
+describe('the customer-service chat', () => {
+  it('is the configured account under the name "客服", with the user as its owner', () => {
+    expect(customerServiceChat(user)).toEqual({
+      title: '客服',
+      yxId: AppConfig.customerServiceImId,
+      yxInfo: { nickname: '客服', avatar: AppConfig.customerServiceIconUrl, huanxin_id: AppConfig.customerServiceImId },
+      ownerInfo: { nickname: '微信旅人', avatar: user.headimgurl },
+    });
+  });
+
+  it.each([
+    ['opens for a signed-in user', JSON.stringify(user), 'tab_2_message'],
+    ['opens the sign-in for nobody', '', 'tab_2_login'],
+  ])('%s', async (_case, stored, key) => {
+    await AsyncStorage.setItem('USER_INFO', stored);
+    await openCustomerServiceChat();
+    // the gate reads the store before the scene opens
+    await waitFor(() => expect(scenes.opened.map((s) => s.key)).toEqual([key]));
+  });
+});
