@@ -371,7 +371,7 @@ describe('ServiceReservationScreen: the order', () => {
     });
     expect(toastCalls().map((options) => [options.type, options.text1])).toContainEqual(['loading', '预约中...']);
 
-    const order = devApi.db.orders[0];
+    const order = devApi.db.orders[devApi.db.orders.length - 1];
     await waitFor(() => expect(opened(calls)).toEqual(['tab_1_order_detail', 'tab_1_payment']));
     const [detail, payment] = openCalls(calls);
     expect(detail).toMatchObject({
