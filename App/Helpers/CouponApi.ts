@@ -3,7 +3,7 @@ import { Read } from '../Readers/Read';
 import { readCoupon } from '../Readers/readCoupon';
 import { readCouponCode } from '../Readers/readCouponCode';
 import type { Coupon, CouponCode, CurrentUser, ReservationData } from '../Types';
-import { ApiError, apiPath, apiRequest, replyMessage } from './Api';
+import { ApiError, apiPath, apiRead } from './Api';
 import { UserHeaders } from './Headers';
 
 type CouponUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
@@ -30,14 +30,17 @@ export const CouponApi = {
   /** The user's coupons that the server finds usable for the order body; null when the request fails. */
   async usable(user: CouponUser, body: ReservationData): Promise<Coupon[] | null> {
     try {
-      const reply = await apiRequest({
-        base: base(),
-        path: apiPath`api/user/${user._id}/account/coupon/usableOrderWithCategoryV2`,
-        method: 'POST',
-        headers: UserHeaders(user),
-        body,
-      });
-      return reply.ok ? (Read.list(readCoupon)(reply.data) ?? null) : null;
+      const reply = await apiRead(
+        {
+          base: base(),
+          path: apiPath`api/user/${user._id}/account/coupon/usableOrderWithCategoryV2`,
+          method: 'POST',
+          headers: UserHeaders(user),
+          body,
+        },
+        Read.list(readCoupon),
+      );
+      return reply.record ?? null;
     } catch {
       return null;
     }
@@ -46,14 +49,12 @@ export const CouponApi = {
   /** Checks a typed code, trimmed, sent as one path segment; the caller sends no empty text. */
   async checkCode(user: CouponUser, typed: string, now = () => Date.now()): Promise<CouponCodeCheck> {
     try {
-      const reply = await apiRequest({
-        base: base(),
-        path: apiPath`api/couponCode/code/${typed.trim()}`,
-        headers: UserHeaders(user),
-      });
-      if (!reply.ok) return { refusal: replyMessage(reply) ?? CODE_NOT_USABLE };
-      const code = readCouponCode(reply.data);
-      if (!code) return { refusal: CODE_NOT_USABLE };
+      const reply = await apiRead(
+        { base: base(), path: apiPath`api/couponCode/code/${typed.trim()}`, headers: UserHeaders(user) },
+        readCouponCode,
+      );
+      const code = reply.record;
+      if (!code) return { refusal: reply.message ?? CODE_NOT_USABLE };
       const refusal = codeRefusal(code, now());
       return refusal ? { refusal } : { code };
     } catch (error) {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../Configuration/AppConfig';
-import { apiPath, apiRequest, messageOf } from '../Helpers/Api';
+import { apiPath, apiRead, messageOf, type ReadReply } from '../Helpers/Api';
 import { deepFreeze } from '../Helpers/deepFreeze';
 import { StoredFromHeaders, TravelerCountHeaders } from '../Helpers/Headers';
 import { ServiceApi } from '../Helpers/ServiceApi';
@@ -9,7 +9,7 @@ import { readCreatedOrder } from '../Readers/readCreatedOrder';
 import { readOrderFieldTemplate } from '../Readers/readOrderFieldTemplate';
 import { readPriceDetails } from '../Readers/readPriceDetails';
 import { readReservationServiceInfo } from '../Readers/readReservationServiceInfo';
-import { Read } from '../Readers/Read';
+import { Read, type Reader } from '../Readers/Read';
 import type {
   Coupon,
   CreatedOrder,
@@ -256,12 +256,30 @@ type RequestUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
 const base = (): string => AppConfig.preApiURL.pre_https;
 const systemError: ReservationError = { message: SYSTEM_ERROR_TEXT };
 
-/** A post for the user with the stored-origin headers (the price and the order). */
-const postAsUser = (path: string, body: unknown, user: RequestUser) =>
-  apiRequest({ base: base(), path, method: 'POST', headers: StoredFromHeaders(user), body });
+/** A post for the user with the stored-origin headers (the price and the order), its answer read. */
+const postAsUser = <T>(path: string, body: unknown, user: RequestUser, read: Reader<T>) =>
+  apiRead({ base: base(), path, method: 'POST', headers: StoredFromHeaders(user), body }, read);
+
+/** What the alert shows of a reply that gave no record: the refusal's message, else the system text. */
+const failureOf = (reply: ReadReply<unknown>): ReservationError => ({ message: reply.message });
 
 /** The fields of the service that the reservation reads. */
 const SERVICE_PROJECTION = { items: 1, serviceId: 1, version: 1, title: 1, category: 1, headImgUrl: 1 } as const;
+
+/** The total of a page of saved travellers; none when the page has none. */
+const readTotal = (value: unknown) => ({ total: Read.number(Read.object(value)?.total) });
+
+/** A price answer that states an amount; one without would read as nothing to pay. */
+function readPriceAnswer(value: unknown): PriceDetails | undefined {
+  const answer = readPriceDetails(value);
+  return answer?.priceWithoutCoupon !== undefined || answer?.cost !== undefined ? answer : undefined;
+}
+
+/** The new order's reply, when it names the order. */
+function readOrderReply(value: unknown): CreatedOrder | undefined {
+  const order = readCreatedOrder(value);
+  return order?._id || order?.id ? order : undefined;
+}
 
 /** The template of a transfer kind when `templateId` names one, else the package's own. */
 const queryTemplate =
@@ -269,18 +287,16 @@ const queryTemplate =
   async (dispatch) => {
     dispatch(Creators.setServiceQuantity(Number(quantity)));
     try {
-      const reply = await apiRequest({
-        base: base(),
-        ...(templateId
-          ? { path: 'api/v2/orderFieldTemplate/category101', query: { type: templateId } }
-          : { path: apiPath`api/v2/rovikService/orderFieldTemplate/${itemId}` }),
-      });
-      if (!reply.ok) {
-        dispatch(Creators.getTemplateFail(reply.data as ReservationError | null));
-        return;
-      }
-      const template = readOrderFieldTemplate(reply.data);
-      dispatch(template ? Creators.getTemplateSuccess(template, category) : Creators.getTemplateFail(systemError));
+      const reply = await apiRead(
+        {
+          base: base(),
+          ...(templateId
+            ? { path: 'api/v2/orderFieldTemplate/category101', query: { type: templateId } }
+            : { path: apiPath`api/v2/rovikService/orderFieldTemplate/${itemId}` }),
+        },
+        readOrderFieldTemplate,
+      );
+      dispatch(reply.record ? Creators.getTemplateSuccess(reply.record, category) : Creators.getTemplateFail(failureOf(reply)));
     } catch {
       dispatch(Creators.getTemplateFail(systemError));
     }
@@ -293,8 +309,7 @@ const queryServiceInfo =
     try {
       const reply = await ServiceApi.queryService(serviceId, { base: base(), projection: SERVICE_PROJECTION });
       const service = readReservationServiceInfo(reply.record);
-      if (service?.items) dispatch(Creators.getServiceSuccess(service, itemId));
-      else dispatch(Creators.getServiceFail(reply.ok ? systemError : { message: reply.message }));
+      dispatch(service?.items ? Creators.getServiceSuccess(service, itemId) : Creators.getServiceFail(failureOf(reply)));
     } catch {
       dispatch(Creators.getServiceFail(systemError));
     }
@@ -306,15 +321,18 @@ const queryTravelerTotal =
   async (dispatch) => {
     dispatch(Creators.getTravelerTotalStart());
     try {
-      const reply = await apiRequest<{ total?: unknown } | null>({
-        base: base(),
-        path: apiPath`api/v2/user/${user._id}/traveler`,
-        query: { pageAble: 'true', pageNum: 0, size: 1, sort: { createTime: -1 } },
-        headers: TravelerCountHeaders(user),
-      });
+      const reply = await apiRead(
+        {
+          base: base(),
+          path: apiPath`api/v2/user/${user._id}/traveler`,
+          query: { pageAble: 'true', pageNum: 0, size: 1, sort: { createTime: -1 } },
+          headers: TravelerCountHeaders(user),
+        },
+        readTotal,
+      );
       // only a 200 is a count: a refusal (an expired sign-in, say) is reported, not read as "none saved"
-      if (reply.ok) dispatch(Creators.getTravelerTotalSuccess(Read.number(reply.data?.total)));
-      else dispatch(Creators.getTravelerTotalFail(reply.data as ReservationError | null));
+      if (reply.ok) dispatch(Creators.getTravelerTotalSuccess(reply.record?.total));
+      else dispatch(Creators.getTravelerTotalFail(failureOf(reply)));
     } catch {
       dispatch(Creators.getTravelerTotalFail(systemError));
     }
@@ -331,10 +349,7 @@ const getRealPay =
     dispatch(Creators.getRealPayStart());
     let answer: PriceDetails | undefined;
     try {
-      const reply = await postAsUser('api/order/priceDetailsWithCategoryV2', body, user);
-      answer = reply.ok ? readPriceDetails(reply.data) : undefined;
-      // an answer that states no amount would read as nothing to pay
-      if (answer?.priceWithoutCoupon === undefined && answer?.cost === undefined) answer = undefined;
+      answer = (await postAsUser('api/order/priceDetailsWithCategoryV2', body, user, readPriceAnswer)).record;
     } catch {
       answer = undefined;
     }
@@ -348,13 +363,8 @@ const reserve =
   async (dispatch) => {
     dispatch(Creators.reserveStart());
     try {
-      const reply = await postAsUser('api/v3/order', reservationData, user);
-      if (!reply.ok) {
-        dispatch(Creators.reserveFail(reply.data as ReservationError | null));
-        return;
-      }
-      const order = readCreatedOrder(reply.data);
-      dispatch(order && (order._id || order.id) ? Creators.reserveSuccess(order) : Creators.reserveFail(systemError));
+      const reply = await postAsUser('api/v3/order', reservationData, user, readOrderReply);
+      dispatch(reply.record ? Creators.reserveSuccess(reply.record) : Creators.reserveFail(failureOf(reply)));
     } catch {
       dispatch(Creators.reserveFail(systemError));
     }
