@@ -24,21 +24,24 @@ describe('the reservation form in the browser', () => {
   it('prices the order, takes a code and the filled fields, and hands the new order to its detail and payment', async () => {
     const { page } = app;
     await signIn(page);
+    // from the service's package selection, as its detail's reserve button opens it
     await page.evaluate(
-      ({ serviceId, itemId }) =>
-        window.NavTo?.('service_reservation', {
-          serviceId,
-          itemId,
-          version: 1,
-          category: '101',
-          quantity: 1,
-          startDate: '2027-05-01',
-          templateId: 'dianduidian',
-        }),
-      { serviceId: service.serviceId, itemId: service.items[0].itemId },
+      (params) => window.NavTo?.('service_item_select', params),
+      { serviceId: service.serviceId, yxId: service.providerId, category: service.category, transferType: service.transferType, preid: '' },
     );
+    const selection = page.getByTestId('item-select-screen').last();
+    await selection.waitFor();
+    const day = new Date(Date.now() + 30 * 86_400_000);
+    const date = `${String(day.getFullYear())}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await selection.getByTestId('item-select-startDate').click();
+    await page.getByTestId('date-picker-input').fill(date);
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+    await selection.getByTestId('item-select-go-on').click();
+
     const form = page.getByTestId('reservation-screen');
     await form.getByText(service.title).waitFor();
+    await form.getByText(`出行日期\u00a0${date}`).waitFor();
     await form.getByTestId('reservation-due').getByText('¥380.00元').waitFor();
     await app.screenshot('reservation-form');
 
