@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavTo } from '../Navigation/NavTo';
 import type { SceneParams } from '../Navigation/SceneNavigator';
 import { Fonts } from '../Styles/Themes';
@@ -8,22 +8,27 @@ export interface SectionHeaderRowProps {
   /** Scene opened by a tap; without it the row ignores taps. */
   navTo?: string;
   navParam?: SceneParams;
+  /** Runs on a tap in place of opening `navTo` (a screen that does more before it navigates). */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-/** A section title row; with `navTo` a tap opens that scene. */
-export function SectionHeaderRow({ data, navTo, navParam, style }: SectionHeaderRowProps) {
+/** A section title row; with `navTo` (or `onPress`) a tap opens that scene. */
+export function SectionHeaderRow({ data, navTo, navParam, onPress, style, titleStyle, testID = 'section-header-row' }: SectionHeaderRowProps) {
   return (
     <TouchableOpacity
       style={[styles.row, style]}
       activeOpacity={0.8}
-      disabled={!navTo}
+      disabled={!navTo && !onPress}
       onPress={() => {
-        if (navTo) NavTo(navTo, navParam);
+        if (onPress) onPress();
+        else if (navTo) NavTo(navTo, navParam);
       }}
-      testID="section-header-row"
+      testID={testID}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {data.title}
       </Text>
       {data.subTitle ? (

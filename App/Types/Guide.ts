@@ -37,6 +37,12 @@ export interface Guide {
   serviceTypes?: number[];
 }
 
+/** The guide page's copy of a guide: the tags split, with the intro preview, handed on to the guide brief. */
+export interface PreparedGuide extends Guide {
+  /** The intro as its two-line box shows it. */
+  __intro__?: string;
+}
+
 /** A picture of a guide's album. */
 export interface GuideAlbumImage {
   imgurl_621: string;
