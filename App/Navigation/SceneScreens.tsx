@@ -43,7 +43,7 @@ export const SceneScreens = {
   TravelerListShowScreen: PlaceholderScene('TravelerListShowScreen'),
   ItineraryDetailScreen: lazyScreen(() => import('../Containers/Services/ItineraryDetailScreen'), 'ItineraryDetailScreen'),
   PoiDetailScreen: lazyScreen(() => import('../Containers/Services/PoiDetailScreen'), 'PoiDetailScreen'),
-  YxDetailScreen: PlaceholderScene('YxDetailScreen'),
+  YxDetailScreen: lazyScreen(() => import('../Containers/Guides/YxDetailScreen'), 'YxDetailScreen'),
   YxBriefScreen: PlaceholderScene('YxBriefScreen'),
   YxArticleListScreen: PlaceholderScene('YxArticleListScreen'),
   YxServiceListScreen: PlaceholderScene('YxServiceListScreen'),

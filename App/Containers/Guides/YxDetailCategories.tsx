@@ -11,9 +11,22 @@ interface Props {
   onPress: (category: GuideServiceCategory) => void;
 }
 
+/** The picture table's service-category pictures, by key. */
+const CATEGORY_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
+  quanbu: Images.quanbu,
+  wanletiyan: Images.wanletiyan,
+  yiriyou: Images.yiriyou,
+  dipei: Images.dipei,
+  baoche: Images.baoche,
+  pisoquan: Images.pisoquan,
+  zhusu: Images.zhusu,
+  jiesongji: Images.jiesongji,
+  xingchengguuihua: Images.xingchengguuihua,
+};
+
 /** The picture a category names; none for a key the table lacks. */
 function pictureOf(key: string | undefined): ImageSourcePropType | undefined {
-  return key !== undefined && Object.hasOwn(Images, key) ? Images[key as keyof typeof Images] : undefined;
+  return key !== undefined && Object.hasOwn(CATEGORY_PICTURES, key) ? CATEGORY_PICTURES[key] : undefined;
 }
 
 /** "TA提供的服务": one button per category, in a strip that scrolls sideways. */

@@ -11,9 +11,9 @@ interface Props {
   onReviewsPress: () => void;
 }
 
-/** The first tags: a list's first three, or the one text. */
+/** The first tags: a list's first three that hold text (a split can leave an empty one), or the one text. */
 function shownTags(tags: PreparedGuide['tags']): string[] {
-  if (Array.isArray(tags)) return tags.slice(0, 3);
+  if (Array.isArray(tags)) return tags.filter((tag) => tag.trim() !== '').slice(0, 3);
   return typeof tags === 'string' && tags !== '' ? [tags] : [];
 }
 
