@@ -12,6 +12,13 @@ export const PublicHeaders: Readonly<HeaderSet> = Object.freeze({
   'X-ORIGIN': 'App',
 });
 
+/** Public list reads whose server wants the charset named (services, local posts, articles). */
+export const ListHeaders: Readonly<HeaderSet> = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json;charset=UTF-8',
+  'X-ORIGIN': 'App',
+});
+
 /** Requests made for the signed-in user. */
 export function UserHeaders(user: HeaderUser | null | undefined): HeaderSet {
   return {

@@ -119,6 +119,22 @@ describe('TextAreaRow', () => {
     fireEvent.changeText(screen.getByTestId('row'), '第一行\n第二行');
     expect(onChange).toHaveBeenCalledWith('第一行\n第二行');
   });
+
+  it.each([
+    ['a controlled value', (text: string) => ({ value: text }), '6/140'],
+    ['text left to the field', () => ({}), '6/140'],
+  ])('counts the characters of %s against its maximum, over the lines asked for', (_case, valueOf, counted) => {
+    const props = { placeholder: '请填写评论', testID: 'row', maxLength: 140, showCounter: true, rows: 5, required: false };
+    const view = render(<TextAreaRow {...props} {...valueOf('')} />);
+    expect(screen.getByTestId('row-counter')).toHaveTextContent('0/140', { exact: true });
+    expect(screen.getByTestId('row').props).toMatchObject({ maxLength: 140, numberOfLines: 5 });
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style as StyleProp<ViewStyle>).height).toBe(5 * 22 + 5);
+    fireEvent.changeText(screen.getByTestId('row'), '一二三 四五');
+    view.rerender(<TextAreaRow {...props} {...valueOf('一二三 四五')} />);
+    expect(screen.getByTestId('row-counter')).toHaveTextContent(counted, { exact: true });
+    fireEvent(screen.getByTestId('row'), 'blur');
+    expect(screen.queryByTestId('row-tip')).toBeNull();
+  });
 });
 
 describe('StepperRow', () => {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiPath, apiRead, ApiError } from '../../Helpers/Api';
+import { ListHeaders } from '../../Helpers/Headers';
 import { Read } from '../../Readers/Read';
 import { readCategoryConfig } from '../../Readers/readCategoryConfig';
 import { readCountryAndCities } from '../../Readers/readCountryAndCities';
@@ -8,13 +9,6 @@ import type { CategoryConfig, CountryAndCities, PagedReply, Service, ServiceList
 
 /** Rows in one page of the list. */
 export const PAGE_SIZE = 15;
-
-/** The headers of the list's reads. */
-const ListHeaders = Object.freeze({
-  Accept: 'application/json',
-  'Content-Type': 'application/json;charset=UTF-8',
-  'X-ORIGIN': 'App',
-});
 
 const readPage = Read.paged(readService);
 
