@@ -24,7 +24,14 @@ import type {
   StaticResource,
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
-import { sampleCouponCodes, sampleCoupons, type StoredCoupon, type StoredCouponCode } from './fixtures/coupons';
+import {
+  sampleCouponCodes,
+  sampleCoupons,
+  sampleExchangeCodes,
+  type StoredCoupon,
+  type StoredCouponCode,
+  type StoredExchangeCode,
+} from './fixtures/coupons';
 import { sampleOrdersAt, type StoredOrder } from './fixtures/orders';
 import { orderFieldTemplates, type StoredTemplate } from './fixtures/templates';
 import { sampleTravelers, type StoredTraveler } from './fixtures/travelers';
@@ -70,6 +77,8 @@ export interface DevDb {
   travelers: StoredTraveler[];
   coupons: StoredCoupon[];
   couponCodes: StoredCouponCode[];
+  /** Redemption codes, and who redeemed each. */
+  exchangeCodes: StoredExchangeCode[];
   /** Orders; new ones last. */
   orders: StoredOrder[];
   /** The home page's layout record. */
@@ -109,6 +118,7 @@ export function createDb(): DevDb {
     travelers: structuredClone(sampleTravelers),
     coupons: structuredClone(sampleCoupons),
     couponCodes: structuredClone(sampleCouponCodes),
+    exchangeCodes: structuredClone(sampleExchangeCodes),
     orders: sampleOrdersAt(Date.now()),
     homeLayout: structuredClone(homeLayout),
   };

@@ -86,6 +86,23 @@ export interface Coupon {
   status?: number;
 }
 
+/** The redemption of a code (兑换码) into coupons: what the app sends. */
+export interface CouponExchangeRequest {
+  userId: string;
+  /** As typed, blanks included. */
+  exchangeCode: string;
+}
+
+/** The server's answer to a redemption. */
+export interface CouponExchangeReply {
+  /** The code was redeemed. */
+  ok?: boolean;
+  /** Yuan: the value of the coupons received. */
+  totalAmount?: number;
+  /** The server's words when the code was not redeemed. */
+  message?: string;
+}
+
 /** The server's record of a typed coupon code. */
 export interface CouponCode {
   couponCode: string;
