@@ -64,19 +64,9 @@ describe('coupons in the browser', () => {
     const { page } = app;
     const service = services.find((s) => s.serviceId === sampleServiceIds.pointToPoint);
     if (!service) throw new Error('no point-to-point sample');
-    await page.evaluate(
-      ({ serviceId, itemId }) =>
-        window.NavTo?.('service_reservation', {
-          serviceId,
-          itemId,
-          version: 1,
-          category: '101',
-          quantity: 1,
-          startDate: '2027-05-01',
-          templateId: 'dianduidian',
-        }),
-      { serviceId: service.serviceId, itemId: service.items[0].itemId },
-    );
+    // the form as the package selection opens it: a point-to-point transfer on one day
+    const params = { serviceId: service.serviceId, itemId: service.items[0].itemId, version: 1, category: '101', quantity: 1, startDate: '2027-05-01', templateId: 'dianduidian' };
+    await page.evaluate((given) => window.NavTo?.('service_reservation', given), params);
     const form = page.getByTestId('reservation-screen').last();
     await form.getByTestId('reservation-due').getByText('¥380.00元').waitFor();
     await form.getByTestId('reservation-coupon').click();
