@@ -1,5 +1,11 @@
+import { AppConfig } from '../Configuration/AppConfig';
+import { apiPath, apiRequest, messageOf as replyMessageOf, type ApiRequest } from '../Helpers/Api';
 import { deepFreeze } from '../Helpers/deepFreeze';
-import type { OrderField, Traveler } from '../Types';
+import { StoredFromHeaders } from '../Helpers/Headers';
+import { Read } from '../Readers/Read';
+import { readTraveler } from '../Readers/readTraveler';
+import type { CurrentUser, OrderField, Traveler } from '../Types';
+import type { AppThunk } from './AppThunk';
 import { createSliceReducer } from './createSliceReducer';
 import { SYSTEM_ERROR_TEXT } from './ServiceReservationSlice';
 
@@ -112,7 +118,8 @@ const Creators = {
 
 type TravelerAction = ReturnType<(typeof Creators)[keyof typeof Creators]>;
 
-function isEmptyValue(value: unknown): boolean {
+/** A traveller field counts as empty when absent, an empty text or 0. */
+export function isEmptyTravelerValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
@@ -120,12 +127,11 @@ function isEmptyValue(value: unknown): boolean {
 export function isTravelerComplete(traveler: Traveler, travelerFields: readonly OrderField[] | undefined): boolean {
   return (travelerFields ?? [])
     .filter((field) => field.required === true)
-    .every((field) => !isEmptyValue(traveler[field.fieldName]));
+    .every((field) => !isEmptyTravelerValue(traveler[field.fieldName]));
 }
 
 function messageOf(err: TravelerError | null | undefined): string {
-  const message = err?.message;
-  return typeof message === 'string' && message !== '' ? message : SYSTEM_ERROR_TEXT;
+  return replyMessageOf(err) ?? SYSTEM_ERROR_TEXT;
 }
 
 export const reducer = createSliceReducer<TravelerInfoState, TravelerAction>(INITIAL_STATE, {
@@ -247,4 +253,103 @@ export const reducer = createSliceReducer<TravelerInfoState, TravelerAction>(INI
   [T.CLEAR_TRAVELER_INFO]: () => INITIAL_STATE,
 });
 
-export default Creators;
+// ---------------------------------------------------------------------------
+// Requests
+
+type RequestUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
+
+/** An update that got no usable reply says so with its own mark. */
+export const UPDATE_ERROR_TEXT = '系统错误，请稍后重试！';
+
+const PAGE_SIZE = 10;
+const readPage = Read.paged(readTraveler);
+
+/** The user's traveller list, or one traveller of it; none for a user not read yet (or without an id). */
+function travelerPath(user: RequestUser | null | undefined, travelerId?: string): string | undefined {
+  if (!user?._id) return undefined;
+  return travelerId === undefined ? apiPath`api/v2/user/${user._id}/traveler` : apiPath`api/v2/user/${user._id}/traveler/${travelerId}`;
+}
+
+const request = (user: RequestUser, path: string, method: 'GET' | 'POST' | 'PUT', extra: Pick<ApiRequest, 'query' | 'body'>) =>
+  apiRequest({ base: AppConfig.preApiURL.pre_https, path, method, headers: StoredFromHeaders(user), ...extra });
+
+/** The next page of the user's saved travellers, newest first, marked complete or not. */
+const queryTravelerList =
+  (user: RequestUser | null | undefined, pageNum: number, travelerFields: readonly OrderField[] | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.travelerListStart());
+    const path = travelerPath(user);
+    if (!user || !path) {
+      dispatch(Creators.travelerListFail());
+      return;
+    }
+    try {
+      const reply = await request(user, path, 'GET', {
+        query: { pageAble: 'true', pageNum, size: PAGE_SIZE, sort: { createTime: -1 } },
+      });
+      if (!reply.ok) {
+        dispatch(Creators.travelerListFail(reply.data as TravelerError | null));
+        return;
+      }
+      const page = readPage(reply.data);
+      dispatch(Creators.travelerListSuccess(page.rows, page.total, travelerFields));
+    } catch {
+      dispatch(Creators.travelerListFail());
+    }
+  };
+
+interface CreateTravelerInput {
+  /** The template fields' values; the server gives the id. */
+  traveler: Record<string, unknown>;
+  userInfo: RequestUser | null | undefined;
+  quantity?: number;
+  needAddToSelect?: boolean;
+}
+
+/** Saves a new traveller; the server's id becomes its `_id`. A 200 that names no id is a failure. */
+const createTraveler =
+  ({ traveler, userInfo, quantity = 1, needAddToSelect = false }: CreateTravelerInput): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.createTravelerStart());
+    const path = travelerPath(userInfo);
+    if (!userInfo || !path) {
+      dispatch(Creators.createTravelerFail());
+      return;
+    }
+    try {
+      const reply = await request(userInfo, path, 'POST', { body: traveler });
+      if (!reply.ok) {
+        dispatch(Creators.createTravelerFail(reply.data as TravelerError | null));
+        return;
+      }
+      const id = Read.text((reply.data as { id?: unknown } | null)?.id);
+      if (!id) {
+        dispatch(Creators.createTravelerFail());
+        return;
+      }
+      dispatch(Creators.createTravelerSuccess({ ...traveler, _id: id, complete: true }, quantity, needAddToSelect));
+    } catch {
+      dispatch(Creators.createTravelerFail());
+    }
+  };
+
+/** Saves the changed values of a traveller under its `_id`. */
+const updateTravelerInfo =
+  (traveler: Traveler, user: RequestUser | null | undefined, quantity: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(Creators.createTravelerStart());
+    const path = traveler._id ? travelerPath(user, traveler._id) : undefined;
+    if (!user || !path) {
+      dispatch(Creators.createTravelerFail({ message: UPDATE_ERROR_TEXT }));
+      return;
+    }
+    try {
+      const reply = await request(user, path, 'PUT', { body: traveler });
+      if (reply.ok) dispatch(Creators.updateTravelerSuccess(traveler, quantity));
+      else dispatch(Creators.createTravelerFail(reply.data as TravelerError | null));
+    } catch {
+      dispatch(Creators.createTravelerFail({ message: UPDATE_ERROR_TEXT }));
+    }
+  };
+
+export default { ...Creators, queryTravelerList, createTraveler, updateTravelerInfo };

@@ -147,5 +147,16 @@ export interface Traveler {
 
 /** An insured person. */
 export interface Recognizee {
-  [field: string]: unknown;
+  /** The identity document: 1 ID card, 2 passport. */
+  cardType?: number;
+  /** The name in Chinese characters. */
+  cName?: string;
+  /** The name in pinyin. */
+  eName?: string;
+  /** 1 male, 0 female; a text without digits (such as "男") is shown as it is. */
+  sex?: number | string;
+  /** The number of the document. */
+  cardCode?: string;
+  birthday?: Date;
+  phone?: string;
 }

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { OrderFieldView } from '../../Components/OrderFieldView';
 import type { OrderField, OrderFieldValue } from '../../Types';
 import type { FieldValues } from './buildReservationData';
 import { ReservationStyles as styles } from './ReservationStyles';
+import { TemplateFieldRow } from './TemplateFieldRow';
 
 interface Props {
   title: string;
@@ -29,28 +29,17 @@ export function ReservationFieldSection({ title, fields, values, onChange, showT
         <Text style={styles.bandText}>{title}</Text>
       </View>
       <View style={styles.section}>
-        {shown.map((field) => {
-          const change = (value: OrderFieldValue) => onChange(field.fieldName, value);
-          const row = { ...field, testID: `${testID}-${field.fieldName}`, onChange: change, showTips };
-          return field.inputType === '标签' ? (
-            <OrderFieldView
-              key={field.fieldName}
-              {...row}
-              value={values[field.fieldName]}
-              placeholder={field.hint ?? `请选择${field.showName}`}
-              content={field.value}
-            />
-          ) : (
-            <OrderFieldView
-              key={field.fieldName}
-              {...row}
-              value={values[field.fieldName] ?? ''}
-              placeholder={field.hint ?? `请填写${field.showName}`}
-              min={field.defaultValue}
-              onFocus={onFocus}
-            />
-          );
-        })}
+        {shown.map((field) => (
+          <TemplateFieldRow
+            key={field.fieldName}
+            field={field}
+            value={values[field.fieldName]}
+            onChange={onChange}
+            testID={`${testID}-${field.fieldName}`}
+            showTips={showTips}
+            onFocus={onFocus}
+          />
+        ))}
       </View>
     </View>
   );
