@@ -60,9 +60,11 @@ export function travelersHandlers(db: DevDb) {
       const values = travelerValues(await jsonBody(request), FIELD_NAMES);
       if (values instanceof Response) return values;
       travelersMade += 1;
-      const now = Date.now();
-      const id = `7b${now.toString(16).padStart(12, '0')}${String(travelersMade).padStart(10, '0')}`.slice(0, 24);
-      const record: Traveler = { ...values, _id: id, createTime: now };
+      // the newest of the list, whatever the machine's clock says of the sample times
+      const newest = Math.max(0, ...db.travelers.map((t) => t.record.createTime ?? 0));
+      const createTime = Math.max(Date.now(), newest + 1000);
+      const id = `7b${createTime.toString(16).padStart(12, '0')}${String(travelersMade).padStart(10, '0')}`.slice(0, 24);
+      const record: Traveler = { ...values, _id: id, createTime };
       db.travelers.push({ userId: user.record._id, record });
       return reply(request, { id });
     }),

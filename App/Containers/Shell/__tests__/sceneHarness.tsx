@@ -15,8 +15,13 @@ export type SceneCall =
   | { op: 'pop'; values: SceneParams | undefined }
   | { op: 'refresh'; values: SceneParams };
 
-/** Renders a scene's screen under a store, with a router that only records. */
-export function renderScene(element: ReactElement) {
+type SceneStore = ReturnType<typeof buildStore>;
+
+/**
+ * Renders a scene's screen under a store, with a router that only records; `prepare` puts
+ * into the store what the screen finds there when it opens.
+ */
+export function renderScene(element: ReactElement, prepare?: (store: SceneStore) => void) {
   const calls: SceneCall[] = [];
   const navigator: SceneNavigator = {
     open: (key, params, replace) => calls.push({ op: 'open', key, params, replace }),
@@ -26,6 +31,7 @@ export function renderScene(element: ReactElement) {
   setSceneNavigator(navigator);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const store = buildStore(rootReducer, { ...PersistConfig, active: false });
+  prepare?.(store);
   const view = render(<Provider store={store}>{element}</Provider>);
   return { ...view, store, calls };
 }
