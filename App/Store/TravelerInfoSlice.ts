@@ -1,8 +1,8 @@
 import { AppConfig } from '../Configuration/AppConfig';
-import { apiPath, apiRequest, messageOf as replyMessageOf, type ApiRequest } from '../Helpers/Api';
+import { apiPath, apiRead, messageOf as replyMessageOf, type ApiRequest, type ReadReply } from '../Helpers/Api';
 import { deepFreeze } from '../Helpers/deepFreeze';
 import { StoredFromHeaders } from '../Helpers/Headers';
-import { Read } from '../Readers/Read';
+import { Read, type Reader } from '../Readers/Read';
 import { readTraveler } from '../Readers/readTraveler';
 import type { CurrentUser, OrderField, Traveler } from '../Types';
 import type { AppThunk } from './AppThunk';
@@ -264,14 +264,23 @@ export const UPDATE_ERROR_TEXT = '系统错误，请稍后重试！';
 const PAGE_SIZE = 10;
 const readPage = Read.paged(readTraveler);
 
+/** The id the server gave a new traveller; a reply without one names no traveller. */
+function readCreatedId(value: unknown): string | undefined {
+  return Read.text(Read.object(value)?.id) || undefined;
+}
+
 /** The user's traveller list, or one traveller of it; none for a user not read yet (or without an id). */
 function travelerPath(user: RequestUser | null | undefined, travelerId?: string): string | undefined {
   if (!user?._id) return undefined;
   return travelerId === undefined ? apiPath`api/v2/user/${user._id}/traveler` : apiPath`api/v2/user/${user._id}/traveler/${travelerId}`;
 }
 
-const request = (user: RequestUser, path: string, method: 'GET' | 'POST' | 'PUT', extra: Pick<ApiRequest, 'query' | 'body'>) =>
-  apiRequest({ base: AppConfig.preApiURL.pre_https, path, method, headers: StoredFromHeaders(user), ...extra });
+/** A request of the traveller resource with the stored-origin headers, its answer read. */
+const travelerRequest = <T>(user: RequestUser, path: string, read: Reader<T>, extra: Pick<ApiRequest, 'method' | 'query' | 'body'>) =>
+  apiRead({ base: AppConfig.preApiURL.pre_https, path, headers: StoredFromHeaders(user), ...extra }, read);
+
+/** What a refusal reports: its message, else the slice's fallback. */
+const failureOf = (reply: ReadReply<unknown>): TravelerError => ({ message: reply.message });
 
 /** The next page of the user's saved travellers, newest first, marked complete or not. */
 const queryTravelerList =
@@ -284,15 +293,11 @@ const queryTravelerList =
       return;
     }
     try {
-      const reply = await request(user, path, 'GET', {
+      const reply = await travelerRequest(user, path, readPage, {
         query: { pageAble: 'true', pageNum, size: PAGE_SIZE, sort: { createTime: -1 } },
       });
-      if (!reply.ok) {
-        dispatch(Creators.travelerListFail(reply.data as TravelerError | null));
-        return;
-      }
-      const page = readPage(reply.data);
-      dispatch(Creators.travelerListSuccess(page.rows, page.total, travelerFields));
+      if (reply.ok && reply.record) dispatch(Creators.travelerListSuccess(reply.record.rows, reply.record.total, travelerFields));
+      else dispatch(Creators.travelerListFail(failureOf(reply)));
     } catch {
       dispatch(Creators.travelerListFail());
     }
@@ -317,23 +322,15 @@ const createTraveler =
       return;
     }
     try {
-      const reply = await request(userInfo, path, 'POST', { body: traveler });
-      if (!reply.ok) {
-        dispatch(Creators.createTravelerFail(reply.data as TravelerError | null));
-        return;
-      }
-      const id = Read.text((reply.data as { id?: unknown } | null)?.id);
-      if (!id) {
-        dispatch(Creators.createTravelerFail());
-        return;
-      }
-      dispatch(Creators.createTravelerSuccess({ ...traveler, _id: id, complete: true }, quantity, needAddToSelect));
+      const reply = await travelerRequest(userInfo, path, readCreatedId, { method: 'POST', body: traveler });
+      if (reply.record) dispatch(Creators.createTravelerSuccess({ ...traveler, _id: reply.record, complete: true }, quantity, needAddToSelect));
+      else dispatch(Creators.createTravelerFail(failureOf(reply)));
     } catch {
       dispatch(Creators.createTravelerFail());
     }
   };
 
-/** Saves the changed values of a traveller under its `_id`. */
+/** Saves the changed values of a traveller under its `_id`; only the status of the answer counts. */
 const updateTravelerInfo =
   (traveler: Traveler, user: RequestUser | null | undefined, quantity: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -344,9 +341,9 @@ const updateTravelerInfo =
       return;
     }
     try {
-      const reply = await request(user, path, 'PUT', { body: traveler });
+      const reply = await travelerRequest(user, path, Read.present, { method: 'PUT', body: traveler });
       if (reply.ok) dispatch(Creators.updateTravelerSuccess(traveler, quantity));
-      else dispatch(Creators.createTravelerFail(reply.data as TravelerError | null));
+      else dispatch(Creators.createTravelerFail(failureOf(reply)));
     } catch {
       dispatch(Creators.createTravelerFail({ message: UPDATE_ERROR_TEXT }));
     }

@@ -23,11 +23,7 @@ function newStore() {
 }
 
 const newcomer = { name: '周小舟', lastName: 'ZHOU', firstName: 'XIAOZHOU', passport: 'E99887766' };
-const saved = (index: number): Traveler => {
-  const found = devApi.db.travelers[index]?.record;
-  if (!found) throw new Error(`no sample traveller ${String(index)}`);
-  return found;
-};
+const saved = (index: number): Traveler => devApi.db.travelers[index].record;
 const ids = (list: readonly Traveler[]) => list.map((row) => row._id);
 
 describe('the traveller slice requests: the list', () => {
@@ -96,7 +92,7 @@ describe('the traveller slice requests: saving', () => {
     const post = requests.find((r) => r.method === 'POST');
     expect(post?.url).toBe(LIST);
     const stored = devApi.db.travelers.at(-1)?.record;
-    expect(stored).toEqual({ ...newcomer, _id: expect.any(String), createTime: expect.any(Number) });
+    expect(stored).toEqual({ ...newcomer, _id: expect.any(String) as string, createTime: expect.any(Number) as number });
     const created = { ...newcomer, _id: stored?._id, complete: true };
     expect(state()).toMatchObject({ submitting: false, createSuccess: true, hasCreateTraveler: true, selectCacheList: [created], travelerSelectList: [] });
     expect(state().travelerList[0]).toEqual(created);

@@ -16,9 +16,9 @@ async function call(method: string, path: string, headers: Record<string, string
 describe('saving travellers', () => {
   it('keeps a new traveller with its time and lists it first', async () => {
     const created = await call('POST', listPath(), StoredFromHeaders(user), { name: '周小舟', passport: 'E1', birthday: '1995-06-18' });
-    expect(created).toEqual({ status: 200, data: { id: expect.stringMatching(/^[0-9a-f]{24}$/) } });
+    expect(created).toEqual({ status: 200, data: { id: expect.stringMatching(/^[0-9a-f]{24}$/) as string } });
     const page = await call('GET', `${listPath()}?pageAble=true&pageNum=0&size=1&sort={"createTime":-1}`, StoredFromHeaders(user));
-    expect(page.data).toEqual({ rows: [{ _id: created.data.id, name: '周小舟', passport: 'E1', birthday: '1995-06-18', createTime: expect.any(Number) }], total: 26 });
+    expect(page.data).toEqual({ rows: [{ _id: created.data.id, name: '周小舟', passport: 'E1', birthday: '1995-06-18', createTime: expect.any(Number) as number }], total: 26 });
   });
 
   it('replaces the values of a traveller, keeping its id and time', async () => {
@@ -35,7 +35,7 @@ describe('saving travellers', () => {
     ['the default X-FROM of an account without origin', 'POST', listPath(other._id), UserHeaders({ ...other, from: undefined }), { name: 'x' }, 400],
     ['another user', 'POST', listPath(other._id), StoredFromHeaders(user), { name: 'x' }, 403],
     ['a stale token', 'POST', listPath(), StoredFromHeaders({ ...user, access_token: 'x' }), { name: 'x' }, 401],
-    ['an update whose body names another traveller', 'PUT', `${listPath()}/${'7a1b2c3d4e5f607182930001'}`, StoredFromHeaders(user), { _id: 'other', name: 'x' }, 400],
+    ['an update whose body names another traveller', 'PUT', `${listPath()}/7a1b2c3d4e5f607182930001`, StoredFromHeaders(user), { _id: 'other', name: 'x' }, 400],
     ['an update of no traveller', 'PUT', `${listPath()}/none`, StoredFromHeaders(user), { _id: 'none', name: 'x' }, 404],
   ])('refuses %s', async (_case, method, path, headers, body, status) => {
     if (_case.startsWith('the default')) devApi.db.users[1].record.from = undefined;

@@ -103,8 +103,8 @@ describe('TravelerCreateScreen: a new traveller', () => {
     const hide = jest.spyOn(Toast, 'hide');
     await submit();
     const post = saves()[0];
-    expect(post).toMatchObject({ method: 'POST', url: expect.stringMatching(`/api/v2/user/${user._id}/traveler$`) });
-    expect(devApi.db.travelers.at(-1)?.record).toEqual({ name: '周小舟', passport: 'E99887766', _id: expect.any(String), createTime: expect.any(Number) });
+    expect(post).toMatchObject({ method: 'POST', url: expect.stringMatching(`/api/v2/user/${user._id}/traveler$`) as string });
+    expect(devApi.db.travelers.at(-1)?.record).toEqual({ name: '周小舟', passport: 'E99887766', _id: expect.any(String) as string, createTime: expect.any(Number) as number });
     expect(toastLine()).toEqual([['loading', '创建中...']]);
     // shown as the request starts, hidden as it ends
     expect(hide).toHaveBeenCalledTimes(2);
@@ -180,7 +180,7 @@ describe('TravelerCreateScreen: editing', () => {
     await type('passport', 'E12312312');
     await submit();
     const put = saves()[0];
-    expect(put).toMatchObject({ method: 'PUT', url: expect.stringMatching(`/traveler/${marked._id}$`) });
+    expect(put).toMatchObject({ method: 'PUT', url: expect.stringMatching(`/traveler/${marked._id}$`) as string });
     expect(devApi.db.travelers[4].record).toMatchObject({ _id: marked._id, name: marked.name, passport: 'E12312312' });
     expect(toastLine()).toEqual([['loading', '请稍后...']]);
     expect(calls).toEqual([{ op: 'pop', values: undefined }]);
