@@ -10,6 +10,7 @@ import { guides, type StoredGuide } from './fixtures/guides';
 import { itineraries, type StoredItinerary } from './fixtures/itineraries';
 import { attractions, hotels, restaurants, type StoredPoi } from './fixtures/places';
 import { localPosts, type StoredPost } from './fixtures/posts';
+import { postComments, type StoredPostComment } from './fixtures/postComments';
 import { publicUsers, serviceComments } from './fixtures/reviews';
 import { services, type StoredService } from './fixtures/services';
 import { staticResource } from './fixtures/staticResource';
@@ -62,6 +63,8 @@ export interface DevDb {
   localPosts: StoredPost[];
   /** Who has upvoted which local post. */
   postUpvotes: { postId: string; userId: string }[];
+  /** Comments on the local posts; each post's newest first. */
+  postComments: StoredPostComment[];
   articles: StoredArticle[];
   destinations: StoredDestination[];
   countryMenu: CountryMenuEntry[];
@@ -106,6 +109,7 @@ export function createDb(): DevDb {
     hotels: structuredClone(hotels),
     localPosts: structuredClone(localPosts),
     postUpvotes: [],
+    postComments: structuredClone(postComments),
     articles: structuredClone(articles),
     destinations: structuredClone(destinations),
     countryMenu: structuredClone(countryMenu),

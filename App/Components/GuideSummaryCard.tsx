@@ -8,8 +8,8 @@ import { NetworkImageView } from './NetworkImageView';
 
 export type GuideSummary = Pick<Guide, '_id' | 'headImg' | 'nickname' | 'gender' | 'briefComment' | 'intro' | 'orderCount'>;
 
-/** The fields the card shows; the read asks for these alone. */
-const SHOWN = { headImg: 1, nickname: 1, gender: 1, briefComment: 1, intro: 1, orderCount: 1 } as const;
+/** The fields the card shows; its own read, and a caller's that hands it the guide, ask for these alone. */
+export const GUIDE_SUMMARY_FIELDS = Object.freeze({ headImg: 1, nickname: 1, gender: 1, briefComment: 1, intro: 1, orderCount: 1 } as const);
 
 export interface GuideSummaryCardProps {
   yxInfo?: GuideSummary | null;
@@ -32,7 +32,7 @@ export function GuideSummaryCard({ yxInfo: given, yxId, title, fromPage, fromMod
   useEffect(() => {
     if (given || !yxId) return;
     let mounted = true;
-    YxService.queryYxInfoById(yxId, SHOWN)
+    YxService.queryYxInfoById(yxId, GUIDE_SUMMARY_FIELDS)
       .then((reply) => {
         const record = reply.record;
         if (!record) {

@@ -35,6 +35,13 @@ export interface PagedList<T, Q> {
 
 export type PageFetcher<T, Q> = (page: number, query: Q) => Promise<PagedReply<T>>;
 
+export interface PagedListOptions {
+  /** A further page without rows leaves the page number, so the next end of the list asks for that page again. */
+  repeatEmptyPage?: boolean;
+  /** A further page with rows sets the total as well (by default only the first page does). */
+  totalOfEveryPage?: boolean;
+}
+
 const EMPTY: PagedSlot<never, never> = Object.freeze({
   data: [],
   total: 0,
@@ -50,9 +57,13 @@ const EMPTY: PagedSlot<never, never> = Object.freeze({
  * Paged lists kept in slots by key (a screen with one list uses one key). A reply is applied
  * only while its slot has not been reloaded, refreshed or reset since it was asked; a further
  * page that fails clears its loading mark, so the next end of the list asks for it again.
- * `onError` hears every failed request.
+ * `onError` hears every failed request; `options` change how further pages count.
  */
-export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, onError?: (error: unknown) => void): PagedList<T, Q> {
+export function usePagedList<T, Q>(
+  fetchPage: PageFetcher<T, Q>,
+  onError?: (error: unknown) => void,
+  options: PagedListOptions = {},
+): PagedList<T, Q> {
   const [slots, setSlots] = useState<Readonly<Record<string, PagedSlot<T, Q>>>>({});
   const current = useRef<Record<string, PagedSlot<T, Q>>>({});
   // a slot's requests carry its generation; a newer load, a refresh or a reset makes them stale
@@ -60,10 +71,12 @@ export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, onError?: (erro
   const epoch = useRef(0);
   const fetcher = useRef(fetchPage);
   const report = useRef(onError);
+  const rules = useRef(options);
 
   useEffect(() => {
     fetcher.current = fetchPage;
     report.current = onError;
+    rules.current = options;
   });
 
   useEffect(
@@ -120,7 +133,14 @@ export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, onError?: (erro
       try {
         const reply = await fetcher.current(page, slot.query);
         if (!fresh()) return;
-        write(key, { data: [...read(key).data, ...reply.rows], pageNum: page, loadingMore: false });
+        const now = read(key);
+        const empty = reply.rows.length === 0;
+        write(key, {
+          data: [...now.data, ...reply.rows],
+          pageNum: empty && rules.current.repeatEmptyPage ? now.pageNum : page,
+          total: !empty && rules.current.totalOfEveryPage ? reply.total : now.total,
+          loadingMore: false,
+        });
       } catch (error) {
         if (!fresh()) return;
         write(key, { loadingMore: false });

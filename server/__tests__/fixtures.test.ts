@@ -39,6 +39,7 @@ describe('sample data', () => {
     ['places', [...db.attractions, ...db.restaurants, ...db.hotels].map((p) => p._id)],
     ['itineraries', db.itineraries.map((i) => i._id)],
     ['posts', db.localPosts.map((p) => p._id)],
+    ['post comments', db.postComments.map((c) => c._id)],
     ['articles', db.articles.map((a) => a.id)],
     ['destinations', db.destinations.map((d) => d._id)],
   ])('%s have unique ids', (_, ids) => {
@@ -57,6 +58,7 @@ describe('sample data', () => {
     ],
     ['post authors', db.localPosts.map((p) => p.rovikId).filter((id) => !guideIds.has(id))],
     ['post services', db.localPosts.flatMap((p) => p.relRovikServiceIds ?? []).filter((id) => !serviceIds.has(id))],
+    ['commenters', db.postComments.map((c) => c.userId).filter((id) => !userIds.has(id))],
     ['article authors', db.articles.flatMap((a) => (a.providerId ? [a.providerId] : [])).filter((id) => !guideIds.has(id))],
     ['firm members', db.firms.flatMap((f) => f.members).filter((id) => !guideIds.has(id))],
     [
@@ -103,6 +105,7 @@ describe('sample data', () => {
       );
     });
     expect(guideMismatch.map((g) => g.nickname)).toEqual([]);
+    expect(db.localPosts.filter((p) => (p.commentNum ?? 0) !== db.postComments.filter((c) => c.postId === p._id).length).map((p) => p._id)).toEqual([]);
     const firmOf = new Map(db.firms.flatMap((f) => f.members.map((id) => [id, f.companyName] as const)));
     expect(db.guides.filter((g) => (firmOf.get(g._id) ?? '') !== g.companyName).map((g) => g.nickname)).toEqual([]);
   });

@@ -119,6 +119,22 @@ describe('usePagedList', () => {
     expect(result.current.slot('a')).toMatchObject({ data: rows(0, 15), total: 40, loaded: true, failed: false });
   });
 
+  it.each([
+    ['by default, moves past an empty further page and keeps the first total', {}, [0, 1, 2], 40],
+    ['with its options, asks an empty further page again and follows the totals of pages with rows', { repeatEmptyPage: true, totalOfEveryPage: true }, [0, 1, 1], 46],
+  ])('%s', async (_case, options, pages, total) => {
+    const { asked, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedList(fetchPage, undefined, options));
+    start(() => result.current.load('a', 'q1'));
+    await answer(asked[0], { rows: rows(0, 15), total: 40 });
+    start(() => result.current.loadMore('a'));
+    await answer(asked[1], { rows: [], total: 40 });
+    start(() => result.current.loadMore('a'));
+    await answer(asked[2], { rows: rows(15, 15), total: 46 });
+    expect(asked.map((a) => a.page)).toEqual(pages);
+    expect(result.current.slot('a')).toMatchObject({ data: rows(0, 30), total, loadingMore: false });
+  });
+
   it('marks a failed first page and keeps what it showed', async () => {
     const { asked, fetchPage } = controlledPages();
     const { result } = renderHook(() => usePagedList(fetchPage));
