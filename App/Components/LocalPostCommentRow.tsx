@@ -47,7 +47,7 @@ function LocalPostCommentRowView({ comment }: LocalPostCommentRowProps) {
 export const LocalPostCommentRow = memo(LocalPostCommentRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: Colors.snow },
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 8, backgroundColor: Colors.snow },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Colors.frost },
   column: {
     flex: 1,

@@ -68,7 +68,7 @@ export function TwitterCommentScreen({ twitterId, navToTwitterDetail, currentUse
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      testID="twitter-comment"
+      testID="twitter-comment-screen"
     >
       <View style={styles.field}>
         <TextAreaRow
