@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
@@ -236,9 +236,10 @@ describe('TwitterDetailScreen: reloading after a comment', () => {
     expect(screen.getByText('新评论')).toBeTruthy();
 
     // a refresh of the scene's props and a change of network reload nothing
+    const refreshed = { twitterId: post._id, renderRightButton: () => null } as TwitterDetailParams;
     view.rerender(
       <Provider store={store}>
-        <TwitterDetailScreen twitterId={post._id} renderRightButton={() => null} />
+        <TwitterDetailScreen {...refreshed} />
       </Provider>,
     );
     act(() => {
