@@ -47,12 +47,13 @@ describe('TwitterListScreen', () => {
     ['a city', 'serviceArea', { cnName: '墨尔本', level: 3 as const }, false],
     ['a country', 'country', { cnName: '澳大利亚', level: 2 as const }, true],
     ['an area group', 'country', { cnName: '大洋洲', level: 1 as const }, false],
+    ['a name with quotes', 'serviceArea', { cnName: '"x", "status": 0', level: 3 as const }, false],
   ])('asks for the published posts of %s by its %s, with the list headers, and titles the bar', async (_case, key, region, signedIn) => {
     if (signedIn) await AsyncStorage.setItem('USER_INFO', JSON.stringify(user));
     await openList({ region, fromPage: 'destPage', fromModule: 'destLocalFindMore' });
     const [first] = postPages();
     expect(first.url).toBe(
-      `${pre}api/rovikPin/0/20?query={"status":1, "${key}": "${region.cnName}"}&projection={}&detailFlag=true${signedIn ? `&userId=${user._id}` : ''}`,
+      `${pre}api/rovikPin/0/20?query={"status":1, "${key}": ${JSON.stringify(region.cnName)}}&projection={}&detailFlag=true${signedIn ? `&userId=${user._id}` : ''}`,
     );
     expect(first.headers).toEqual({ accept: 'application/json', 'content-type': 'application/json;charset=UTF-8', 'x-origin': 'App' });
     expect(scenes.refreshed).toContainEqual({ title: `${region.cnName}当地发现` });
