@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { createDb, type DevDb } from './db';
 import { createHandlers } from './handlers';
+import { rewriteResponse, type ReplyRewriter } from './replyRewriters';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +32,8 @@ export interface DevServerOptions {
   port?: number;
   host?: string;
   db?: DevDb;
+  /** Rewrites the JSON body of every API reply (`ReplyRewriters`: every value null, or mistyped). */
+  rewriteReplies?: ReplyRewriter;
 }
 
 export interface RunningDevServer {
@@ -111,7 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         const request = await toFetchRequest(req, origin);
         const mocked = await getResponse(handlers, request);
         if (mocked) {
-          sendFetchResponse(res, mocked, request.method);
+          sendFetchResponse(res, options.rewriteReplies ? await rewriteResponse(mocked, options.rewriteReplies) : mocked, request.method);
           return;
         }
         if (url.pathname.startsWith('/images/')) {
@@ -127,7 +130,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
             sendFile(res, file);
             return;
           }
-          const wantsPage = (req.headers.accept ?? '').includes('text/html');
+          // the app's own address is the page whatever is asked for (the network check sends HEAD /)
+          const wantsPage = url.pathname === '/' || (req.headers.accept ?? '').includes('text/html');
           const index = join(distDir, 'index.html');
           if (wantsPage && existsSync(index)) {
             sendFile(res, index);

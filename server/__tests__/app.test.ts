@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { server as interceptor } from '../../test/server';
 import { startDevServer, type RunningDevServer } from '../app';
+import { ReplyRewriters } from '../replyRewriters';
 
 interface Got {
   status: number;
@@ -12,9 +13,9 @@ interface Got {
 }
 
 /** A plain socket request (the test set-up's fetch goes elsewhere). */
-function get(url: string, headers: Record<string, string> = {}): Promise<Got> {
+function get(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Got> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { headers }, (res) => {
+    const req = httpRequest(url, { headers, method }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -52,6 +53,17 @@ describe('development server', () => {
     expect(page.text).toContain('id="root"');
   });
 
+  it.each([
+    ['HEAD', {}],
+    ['GET', {}],
+    ['GET', { Accept: '*/*' }],
+  ])('answers %s of its own address with the page (%j)', async (method, headers) => {
+    const page = await get(running.url, headers, method);
+    expect(page.status).toBe(200);
+    expect(page.type).toContain('text/html');
+    expect(page.text).toBe(method === 'HEAD' ? '' : '<div id="root"></div>');
+  });
+
   it('answers unknown API paths with a JSON 404 and never serves files outside the bundle', async () => {
     const missing = await get(`${running.url}api/nothing`);
     expect(missing.status).toBe(404);
@@ -60,5 +72,26 @@ describe('development server', () => {
     const escape = await get(`${running.url}..%2F..%2F..%2Fetc%2Fpasswd`);
     expect(escape.status).toBe(404);
     expect(escape.text).not.toContain('root:');
+  });
+});
+
+describe('development server with a reply rewriter', () => {
+  let running: RunningDevServer;
+
+  beforeAll(() => {
+    interceptor.close();
+  });
+
+  afterEach(() => running.close());
+
+  it.each([
+    ['null', { method: null, path: null, query: { q: null, n: null } }],
+    ['mistyped', { method: 3, path: 9, query: { q: 3, n: 1 } }],
+  ] as const)('%s rewrites the values of every JSON reply, keeps its shape and passes other replies', async (name, expected) => {
+    running = await startDevServer({ port: 0, rewriteReplies: ReplyRewriters[name] });
+    const echo = await get(`${running.url}dev/echo?q=abc&n=7`);
+    expect(echo.status).toBe(200);
+    expect(JSON.parse(echo.text)).toMatchObject(expected);
+    expect((await get(`${running.url}dev/not-json`)).text).toBe('<html>oops</html>');
   });
 });

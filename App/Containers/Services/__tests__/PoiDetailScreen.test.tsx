@@ -88,6 +88,17 @@ describe('PoiDetailScreen', () => {
     expect(screen.queryByTestId('poi-carousel')).toBeNull();
   });
 
+  it('shows a fact of any kind as text: a telephone of digits, a yes or no; leaves out null and empty ones', async () => {
+    server.use(
+      http.get('*/api/:kind/:id', () =>
+        HttpResponse.json({ chineseTitle: '寺', tel: 81752551111, ticketInfo: 0, officeHours: true, traffic: null, address: '' }),
+      ),
+    );
+    render(<PoiDetailScreen poiType="sight" id="s" />);
+    await screen.findByText('寺');
+    expect(facts()).toEqual([['电话', '81752551111'], ['门票', '0'], ['营业时间', 'true']]);
+  });
+
   it('reads the sample place when no id is given', async () => {
     render(<PoiDetailScreen poiType="sight" />);
     await waitFor(() => expect(sent).toHaveLength(1));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -89,6 +90,16 @@ describe('ServiceDetailScreen: the loading sequence', () => {
         category: '接送机',
       }),
     ]);
+  });
+
+  it.each([
+    ['without _id', { huanxin_id: user.huanxin_id, access_token: user.access_token }],
+    ['without huanxin_id', { _id: user._id, access_token: user.access_token }],
+  ])('asks nothing about favourites for a stored user %s', async (_case, stored) => {
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(stored));
+    await openDetail(sampleServiceIds.pointToPoint);
+    expect(requests.filter((r) => r.url.includes('/favorites'))).toEqual([]);
+    expect(screen.getByTestId('service-detail')).toBeTruthy();
   });
 
   it.each([

@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { guideId } from '../../../server/fixtures/guides';
+import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
+import { attractions } from '../../../server/fixtures/places';
+import { sampleServiceIds, services } from '../../../server/fixtures/services';
+import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
+import { rewriteReplies } from '../../../test/rewriteReplies';
+import { settle } from '../../../test/settle';
+import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
+import type { ReplyRewriterName } from '../../../server/replyRewriters';
+import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
+import { HomeScreen } from '../Home/HomeScreen';
+import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
+import { DestinationPickerScreen } from '../Services/DestinationPickerScreen';
+import { ItineraryDetailScreen } from '../Services/ItineraryDetailScreen';
+import { PoiDetailScreen } from '../Services/PoiDetailScreen';
+import { ServiceCommentsScreen } from '../Services/ServiceCommentsScreen';
+import { ServiceDetailScreen } from '../Services/ServiceDetailScreen';
+import { ServiceListScreen } from '../Services/ServiceListScreen';
+import { BindPhoneScreen } from '../Shell/BindPhoneScreen';
+import { LoginScreen } from '../Shell/LoginScreen';
+import { RegisterScreen } from '../Shell/RegisterScreen';
+import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
+
+interface Case {
+  screen: () => ReactElement;
+  /** Stored before the screen opens. */
+  user?: object;
+  /** What a user does once it has drawn, replies settling after each step. */
+  use?: () => Promise<void>;
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
+
+/** Every built screen that reads the server, with what it is opened on. */
+const SCREENS: Record<string, Case> = {
+  HomeScreen: { screen: () => <HomeScreen /> },
+  RegionDashboardScreen: { screen: () => <RegionDashboardScreen /> },
+  ServiceListScreen: { screen: () => <ServiceListScreen country="日本" fromDestiny="东京" fromCountry="日本" /> },
+  ServiceDetailScreen: {
+    screen: () => <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />,
+    user: sampleUsers[0].record,
+  },
+  ServiceCommentsScreen: { screen: () => <ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} /> },
+  ItineraryDetailScreen: { screen: () => <ItineraryDetailScreen itineraryId={SAMPLE_ITINERARY_ID} /> },
+  PoiDetailScreen: { screen: () => <PoiDetailScreen poiType="sight" id={attractions[0]._id} spendTime="2小时" /> },
+  DestinationPickerScreen: { screen: () => <DestinationPickerScreen /> },
+  ServiceReservationScreen: {
+    screen: () => (
+      <ServiceReservationScreen
+        serviceId={sampleServiceIds.noReviews}
+        itemId={escort?.items[0].itemId ?? ''}
+        version={1}
+        category="100"
+        quantity={1}
+        startDate="2027-05-01"
+        endDate="2027-05-02"
+        templateId=""
+      />
+    ),
+    user: sampleUsers[0].record,
+  },
+  LoginScreen: {
+    screen: () => <LoginScreen />,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('login-phone'), SAMPLE_PHONE);
+      await press('login-code-button');
+      fireEvent.changeText(screen.getByTestId('login-secret'), SAMPLE_SMS_CODE);
+      await press('login-submit');
+    },
+  },
+  BindPhoneScreen: {
+    screen: () => <BindPhoneScreen />,
+    user: sampleUsers[1].record,
+    use: async () => {
+      await press('bind-area-code');
+      fireEvent.changeText(screen.getByTestId('bind-phone'), SAMPLE_PHONE);
+      fireEvent.changeText(screen.getByTestId('bind-code'), SAMPLE_SMS_CODE);
+      fireEvent.changeText(screen.getByTestId('bind-password'), 'travel2027');
+      await press('bind-code-button');
+      await press('bind-submit');
+    },
+  },
+  RegisterScreen: {
+    screen: () => <RegisterScreen />,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('register-phone'), '13900139000');
+      fireEvent.changeText(screen.getByTestId('register-password'), 'travel2027');
+      await press('register-submit');
+    },
+  },
+};
+
+const cases = Object.entries(SCREENS).flatMap(([name, entry]) =>
+  (['null', 'mistyped'] as ReplyRewriterName[]).map((rewriter) => [name, rewriter, entry] as const),
+);
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('built screens over replies that do not match their records', () => {
+  it.each(cases)('%s keeps working when every value of every reply is %s', async (name, rewriter, entry) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (entry.user) await storeUser(entry.user);
+    rewriteReplies(rewriter);
+    renderScene(<SceneErrorBoundary scene={name}>{entry.screen()}</SceneErrorBoundary>);
+    await settle();
+    await entry.use?.();
+    expect(screen.queryByTestId('scene-error')).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(errors.mock.calls.filter(([first]) => String(first).includes('render failed'))).toEqual([]);
+  });
+});
