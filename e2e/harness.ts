@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../server/app';
+import { ReplyRewriters, type ReplyRewriterName } from '../server/replyRewriters';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE } from '../server/fixtures/users';
 
 declare global {
@@ -60,11 +61,19 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+export interface OpenOptions {
+  /** Every API reply rewritten: its values all null, or numbers and texts swapped. */
+  rewriteReplies?: ReplyRewriterName;
+  /** Written to the page's local storage before each load of the app (a stored user, say). */
+  storage?: Record<string, string>;
+}
+
 /** Starts the development server with the exported bundle and opens the app at phone size. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { rewriteReplies, storage }: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({
     port: 0,
     distDir: join(root, env.E2E_DIST ?? 'dist-e2e'),
+    rewriteReplies: rewriteReplies && ReplyRewriters[rewriteReplies],
   });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 390, height: 844 },
@@ -74,6 +83,16 @@ export async function openApp(path = '/'): Promise<AppSession> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  if (storage) {
+    // runs in the page as written: no syntax that the test build turns into helper calls
+    await context.addInitScript((entries) => {
+      // the app's own page only: a sandboxed frame inside it has no storage
+      if (window !== window.top) return;
+      Object.keys(entries).forEach((key) => {
+        window.localStorage.setItem(key, entries[key]);
+      });
+    }, storage);
+  }
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -96,7 +115,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
   };
 }
 
-export interface SessionOptions {
+export interface SessionOptions extends OpenOptions {
   /** Where the app opens. Default "/". */
   path?: string;
   /** The test id to wait for before the first test (the tab bar, say). */
@@ -112,7 +131,7 @@ export type SessionView = Omit<AppSession, 'close'>;
  * Opens the app before the tests of the enclosing `describe` (or file) and closes it, and
  * the browser, after them; by default each test also ends with no page error.
  */
-export function setupAppSession({ path = '/', readyTestId, checkPageErrors = true }: SessionOptions = {}): SessionView {
+export function setupAppSession({ path = '/', readyTestId, checkPageErrors = true, ...openOptions }: SessionOptions = {}): SessionView {
   let session: AppSession | null = null;
   const open = (): AppSession => {
     if (!session) throw new Error('the app is open only while the tests of its block run');
@@ -120,7 +139,7 @@ export function setupAppSession({ path = '/', readyTestId, checkPageErrors = tru
   };
 
   beforeAll(async () => {
-    session = await openApp(path);
+    session = await openApp(path, openOptions);
     if (readyTestId) await session.page.getByTestId(readyTestId).waitFor();
   });
 

@@ -98,7 +98,8 @@ export function useServiceDetail(params: ServiceDetailParams) {
     let service: Service;
     try {
       const reply = await ServiceApi.queryService(serviceId);
-      if (!reply.record) {
+      // a record without its public id is no service that the page could show or book
+      if (!reply.record?.serviceId) {
         console.log('[service_detail] no such service', serviceId, reply.status);
         if (alive()) setPhase('missing');
         return;

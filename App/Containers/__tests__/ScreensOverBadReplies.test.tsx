@@ -11,6 +11,7 @@ import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
 import type { ReplyRewriterName } from '../../../server/replyRewriters';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { HomeScreen } from '../Home/HomeScreen';
+import { ServiceItemSelectScreen } from '../Reservation/ItemSelect/ServiceItemSelectScreen';
 import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
 import { DestinationPickerScreen } from '../Services/DestinationPickerScreen';
 import { ItineraryDetailScreen } from '../Services/ItineraryDetailScreen';
@@ -51,6 +52,10 @@ const SCREENS: Record<string, Case> = {
   ItineraryDetailScreen: { screen: () => <ItineraryDetailScreen itineraryId={SAMPLE_ITINERARY_ID} /> },
   PoiDetailScreen: { screen: () => <PoiDetailScreen poiType="sight" id={attractions[0]._id} spendTime="2小时" /> },
   DestinationPickerScreen: { screen: () => <DestinationPickerScreen /> },
+  ServiceItemSelectScreen: {
+    screen: () => <ServiceItemSelectScreen serviceId={sampleServiceIds.noReviews} category="100" preid="" />,
+    user: sampleUsers[0].record,
+  },
   ServiceReservationScreen: {
     screen: () => (
       <ServiceReservationScreen

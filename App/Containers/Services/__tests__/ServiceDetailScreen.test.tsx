@@ -128,6 +128,23 @@ describe('ServiceDetailScreen: the loading sequence', () => {
     expect(events()).toHaveLength(1);
   });
 
+  it.each([
+    ['a record without its public id', { title: '无编号' }],
+    ['a record whose fields are all null', { serviceId: null, title: null, items: null }],
+    ['no record', 'ok'],
+  ])('shows "服务不存在或已下架" and reads nothing more for %s', async (_case, body) => {
+    server.use(http.get('*/api/rovikService/serviceId/:id', () => HttpResponse.json(body)));
+    const store = buildStore(rootReducer, { ...PersistConfig, active: false });
+    render(
+      <Provider store={store}>
+        <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('服务不存在或已下架')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+  });
+
   it('keeps the loading placeholder, and reads nothing more, when the attributes cannot be read', async () => {
     server.use(http.get('*/api/attribute/list', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     const store = buildStore(rootReducer, { ...PersistConfig, active: false });

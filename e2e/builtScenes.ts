@@ -1,0 +1,57 @@
+import { guideId } from '../server/fixtures/guides';
+import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
+import { attractions } from '../server/fixtures/places';
+import { sampleServiceIds, services } from '../server/fixtures/services';
+import { sampleUsers } from '../server/fixtures/users';
+
+/** A built scene as a test opens it by name. */
+export interface BuiltScene {
+  name: string;
+  params?: Record<string, unknown>;
+  /** A path of the API that the scene reads when it opens; it has drawn once that reply is in. */
+  reads?: string;
+  /** A test id that the scene shows whatever its replies held. */
+  shows?: string;
+  /** The stored user while it is open; default the sample user with a phone. */
+  user?: object;
+}
+
+const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
+
+/** Every built scene, one row each; a new screen adds its row. The first tab's home draws at start. */
+export const BUILT_SCENES: BuiltScene[] = [
+  { name: 'region_dashboard', reads: '/api/resource/static/destination' },
+  { name: 'service_list', params: { country: '日本', fromDestiny: '东京', fromCountry: '日本' }, reads: '/api/v2/rovikService/categoryConfig' },
+  { name: 'service_detail', params: { serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) }, reads: '/api/rovikService/serviceId/' },
+  { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },
+  { name: 'itinerary_detail', params: { itineraryId: SAMPLE_ITINERARY_ID }, reads: '/api/rovikRoute/' },
+  { name: 'poi_detail', params: { poiType: 'sight', id: attractions[0]._id, spendTime: '2小时' }, reads: '/api/attraction/' },
+  { name: 'service_dash_board', reads: '/api/resource/static/destination' },
+  {
+    name: 'service_item_select',
+    params: { serviceId: sampleServiceIds.noReviews, yxId: escort?.providerId, category: escort?.category, preid: '' },
+    reads: '/api/rovikService/serviceId/',
+  },
+  {
+    name: 'service_reservation',
+    params: {
+      serviceId: sampleServiceIds.noReviews,
+      itemId: escort?.items[0].itemId,
+      version: 1,
+      category: '100',
+      quantity: 1,
+      startDate: '2027-05-01',
+      endDate: '2027-05-02',
+      templateId: '',
+    },
+    reads: '/api/v2/rovikService/orderFieldTemplate/',
+  },
+  // the WeChat sample user has no phone yet, so the binding stays open
+  { name: 'bind_phone', reads: '/api/destination', user: sampleUsers[1].record },
+  { name: 'login', shows: 'login-screen' },
+  { name: 'register', shows: 'register-screen' },
+  { name: 'launcher', shows: 'launcher' },
+  // a page that no server answers: the viewer shows without waiting on it
+  { name: 'web_viewer', params: { title: '协议', uri: 'http://127.0.0.1:9/' }, shows: 'web-viewer' },
+  { name: 'view_album', params: { source: ['/images/places/kyoto-temple.jpg'], index: 0 }, shows: 'album-page' },
+];

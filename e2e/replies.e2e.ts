@@ -1,0 +1,94 @@
+import type { Page, Request } from 'playwright-core';
+import { sampleUsers } from '../server/fixtures/users';
+import type { ReplyRewriterName } from '../server/replyRewriters';
+import { BUILT_SCENES, type BuiltScene } from './builtScenes';
+import { setupAppSession } from './harness';
+
+/** Waits until the scene shown is `name` itself or its copy in a tab. */
+async function waitForScene(page: Page, name: string) {
+  await page.waitForFunction((wanted) => {
+    const key = window.shownScene?.() ?? '';
+    return key === wanted || key.endsWith(`_${wanted}`);
+  }, name);
+}
+
+/** Back to the home tab's first scene, whichever tab the scene opened in and whatever it opened on top. */
+async function backHome(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const key = window.shownScene?.() ?? '';
+      if (key === 'home' || key.endsWith('_home')) return true;
+      window.SceneActions?.pop();
+      window.NavTo?.('tab_1');
+      return false;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/** Follows the page's requests that have started and not ended. */
+function trackRequests(page: Page) {
+  const pending = new Set<Request>();
+  let started = 0;
+  page.on('request', (request) => {
+    pending.add(request);
+    started += 1;
+  });
+  const end = (request: Request) => {
+    pending.delete(request);
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  /** Until every request has ended and two frames and a turn pass without a new one. */
+  return async function quiet(): Promise<void> {
+    for (;;) {
+      const before = started;
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+      if (pending.size === 0 && started === before) return;
+      if (pending.size > 0) {
+        // looks again once one of them has answered
+        await Promise.race([...pending].map((request) => request.response().catch(() => null)));
+      }
+    }
+  };
+}
+
+describe.each<ReplyRewriterName>(['null', 'mistyped'])('every built scene with every API reply %s', (rewriter) => {
+  const app = setupAppSession({
+    readyTestId: 'tab-bar',
+    rewriteReplies: rewriter,
+    storage: { USER_INFO: JSON.stringify(sampleUsers[0].record) },
+  });
+
+  /** Opens the scene, waits until it has drawn its replies, and tells whether it shows the error notice. */
+  async function showsError(scene: BuiltScene, quiet: () => Promise<void>): Promise<boolean> {
+    const { page } = app;
+    await page.evaluate((user) => window.localStorage.setItem('USER_INFO', user), JSON.stringify(scene.user ?? sampleUsers[0].record));
+    const reply = scene.reads ? page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(scene.reads ?? '')) : null;
+    await page.evaluate(({ name, params }) => window.NavTo?.(name, params), { name: scene.name, params: scene.params });
+    await waitForScene(page, scene.name);
+    await page.getByTestId('scene-loading').first().waitFor({ state: 'detached' });
+    await reply;
+    if (scene.shows) await page.getByTestId(scene.shows).last().waitFor();
+    await quiet();
+    return (await page.getByTestId('scene-error').count()) > 0;
+  }
+
+  it('opens each by name with no error notice and no page error', async () => {
+    const { page } = app;
+    const quiet = trackRequests(page);
+    await quiet();
+    const failed: string[] = (await page.getByTestId('scene-error').count()) > 0 ? ['home'] : [];
+    for (const scene of BUILT_SCENES) {
+      try {
+        if (await showsError(scene, quiet)) failed.push(scene.name);
+        if (scene.name === 'service_detail') await app.screenshot(`replies-${rewriter}-service-detail`);
+        await backHome(page);
+      } catch (error) {
+        throw new Error(`${scene.name}: ${String(error)}`);
+      }
+    }
+    expect(failed).toEqual([]);
+  });
+});
