@@ -6,7 +6,10 @@ import { sampleUsers } from '../server/fixtures/users';
 
 /** A built scene as a test opens it by name. */
 export interface BuiltScene {
+  /** The name `NavTo` takes. */
   name: string;
+  /** The key of the scene it shows, when that is not the name (a tab shows its first scene). */
+  shownAs?: string;
   params?: Record<string, unknown>;
   /** A path of the API that the scene reads when it opens; it has drawn once that reply is in. */
   reads?: string;
@@ -23,6 +26,18 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'region_dashboard', reads: '/api/resource/static/destination' },
   { name: 'service_list', params: { country: '日本', fromDestiny: '东京', fromCountry: '日本' }, reads: '/api/v2/rovikService/categoryConfig' },
   { name: 'service_detail', params: { serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) }, reads: '/api/rovikService/serviceId/' },
+  { name: 'yx_detail', params: { yxId: guideId(5) }, reads: '/api/rovik/' },
+  { name: 'coupons', reads: '/api/user/' },
+  { name: 'invalide_coupons', reads: '/api/user/' },
+  { name: 'exchange_coupon', shows: 'exchange-coupon-screen' },
+  { name: 'coupon_useage_rules', shows: 'coupon-usage-rules' },
+  { name: 'coupon_exchange_rules', shows: 'coupon-exchange-rules' },
+  {
+    name: 'choose_coupon',
+    params: { serviceId: sampleServiceIds.noReviews, itemId: escort?.items[0].itemId, version: 1 },
+    reads: '/api/user/',
+  },
+  { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
   { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },
   { name: 'itinerary_detail', params: { itineraryId: SAMPLE_ITINERARY_ID }, reads: '/api/rovikRoute/' },
   { name: 'poi_detail', params: { poiType: 'sight', id: attractions[0]._id, spendTime: '2小时' }, reads: '/api/attraction/' },

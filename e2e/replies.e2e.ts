@@ -67,7 +67,7 @@ describe.each<ReplyRewriterName>(['null', 'mistyped'])('every built scene with e
     await page.evaluate((user) => window.localStorage.setItem('USER_INFO', user), JSON.stringify(scene.user ?? sampleUsers[0].record));
     const reply = scene.reads ? page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(scene.reads ?? '')) : null;
     await page.evaluate(({ name, params }) => window.NavTo?.(name, params), { name: scene.name, params: scene.params });
-    await waitForScene(page, scene.name);
+    await waitForScene(page, scene.shownAs ?? scene.name);
     await page.getByTestId('scene-loading').first().waitFor({ state: 'detached' });
     await reply;
     if (scene.shows) await page.getByTestId(scene.shows).last().waitFor();

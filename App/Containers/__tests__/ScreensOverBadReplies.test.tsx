@@ -9,7 +9,12 @@ import { rewriteReplies } from '../../../test/rewriteReplies';
 import { settle } from '../../../test/settle';
 import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
 import type { ReplyRewriterName } from '../../../server/replyRewriters';
+import { ChooseCouponScreen } from '../Coupons/ChooseCouponScreen';
+import { CouponsScreen } from '../Coupons/CouponsScreen';
+import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
+import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
+import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { ServiceItemSelectScreen } from '../Reservation/ItemSelect/ServiceItemSelectScreen';
 import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
@@ -47,6 +52,22 @@ const SCREENS: Record<string, Case> = {
   ServiceDetailScreen: {
     screen: () => <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />,
     user: sampleUsers[0].record,
+  },
+  YxDetailScreen: { screen: () => <YxDetailScreen yxId={guideId(5)} /> },
+  CouponsScreen: { screen: () => <CouponsScreen />, user: sampleUsers[0].record },
+  ExpiredCouponsScreen: { screen: () => <ExpiredCouponsScreen currentUser={sampleUsers[0].record} /> },
+  ExchangeCouponScreen: {
+    screen: () => <ExchangeCouponScreen />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('exchange-coupon-input'), 'SPRING2027');
+      await press('exchange-coupon-submit');
+    },
+  },
+  ChooseCouponScreen: {
+    screen: () => (
+      <ChooseCouponScreen serviceId={sampleServiceIds.noReviews} itemId={escort?.items[0].itemId} version={1} currentUser={sampleUsers[0].record} />
+    ),
   },
   ServiceCommentsScreen: { screen: () => <ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} /> },
   ItineraryDetailScreen: { screen: () => <ItineraryDetailScreen itineraryId={SAMPLE_ITINERARY_ID} /> },
