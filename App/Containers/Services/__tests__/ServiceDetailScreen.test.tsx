@@ -38,15 +38,20 @@ afterEach(() => {
 });
 const toasts = () => toastSpy.mock.calls.map(([options]: [{ text1?: string }]) => options.text1);
 
-/** Opens the detail of a sample service and waits until its loading sequence has ended. */
-async function openDetail(serviceId: string, params: Record<string, string> = {}) {
-  const service = stored(serviceId);
+/** Renders the detail under a store of its own, without waiting. */
+function renderDetail(props: Parameters<typeof ServiceDetailScreen>[0]) {
   const store = buildStore(rootReducer, { ...PersistConfig, active: false });
   render(
     <Provider store={store}>
-      <ServiceDetailScreen serviceId={serviceId} yxId={service.providerId} {...params} />
+      <ServiceDetailScreen {...props} />
     </Provider>,
   );
+}
+
+/** Opens the detail of a sample service and waits until its loading sequence has ended. */
+async function openDetail(serviceId: string, params: Record<string, string> = {}) {
+  const service = stored(serviceId);
+  renderDetail({ serviceId, yxId: service.providerId, ...params });
   await waitFor(() => expect(requests.some((r) => r.url.endsWith('/instrument'))).toBe(true));
   await settle();
   return service;
@@ -134,12 +139,7 @@ describe('ServiceDetailScreen: the loading sequence', () => {
     ['no record', 'ok'],
   ])('shows "服务不存在或已下架" and reads nothing more for %s', async (_case, body) => {
     server.use(http.get('*/api/rovikService/serviceId/:id', () => HttpResponse.json(body)));
-    const store = buildStore(rootReducer, { ...PersistConfig, active: false });
-    render(
-      <Provider store={store}>
-        <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />
-      </Provider>,
-    );
+    renderDetail({ serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) });
     await settle();
     expect(screen.getByText('服务不存在或已下架')).toBeTruthy();
     expect(requests).toHaveLength(1);
@@ -147,24 +147,14 @@ describe('ServiceDetailScreen: the loading sequence', () => {
 
   it('keeps the loading placeholder, and reads nothing more, when the attributes cannot be read', async () => {
     server.use(http.get('*/api/attribute/list', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    const store = buildStore(rootReducer, { ...PersistConfig, active: false });
-    render(
-      <Provider store={store}>
-        <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />
-      </Provider>,
-    );
+    renderDetail({ serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) });
     await settle();
     expect(screen.getByTestId('service-detail-placeholder')).toBeTruthy();
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([`/api/rovikService/serviceId/${sampleServiceIds.manyReviews}`, '/api/attribute/list']);
   });
 
   it('shows the page without guide, reviews and recommendations, and reports nothing, when the guide cannot be read', async () => {
-    const store = buildStore(rootReducer, { ...PersistConfig, active: false });
-    render(
-      <Provider store={store}>
-        <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId="no-such-guide" />
-      </Provider>,
-    );
+    renderDetail({ serviceId: sampleServiceIds.manyReviews, yxId: 'no-such-guide' });
     await screen.findByTestId('service-detail');
     await settle();
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
@@ -385,12 +375,7 @@ describe('ServiceDetailScreen: the buttons', () => {
         return HttpResponse.json({}, { status: 404 });
       }),
     );
-    const store = buildStore(rootReducer, { ...PersistConfig, active: false });
-    render(
-      <Provider store={store}>
-        <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />
-      </Provider>,
-    );
+    renderDetail({ serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) });
     await screen.findByTestId('service-detail');
     fireEvent.press(screen.getByTestId('service-detail-contact'));
     await settle();
