@@ -14,8 +14,8 @@ export interface AutoHeightWebViewProps
   /** The caller's script, run in pages built from `content`. */
   injectedJavaScript?: string;
   onWebViewHeightChange?: (height: number) => void;
-  /** Every parsed message that the view does not act on itself. */
-  onMessage?: (message: Record<string, unknown>) => void;
+  /** Every parsed message that the view does not act on itself, with the address of the page that sent it. */
+  onMessage?: (message: Record<string, unknown>, sender: string) => void;
   /** The height until the page reports one; 500 when missing or 0. */
   defaultHeight?: number;
   style?: StyleProp<ViewStyle>;
@@ -60,7 +60,7 @@ export function AutoHeightWebView({
       return;
     }
     const forwarded = message.kind === 'other' ? message.message : { type: 'setHeight', height: message.height };
-    if (onMessage) quietly(() => onMessage(forwarded));
+    if (onMessage) quietly(() => onMessage(forwarded, event.nativeEvent.url));
   };
 
   const page = source ?? { html: autoHeightPage(content, injectedJavaScript), baseUrl: '' };

@@ -32,3 +32,31 @@ export interface Article {
   providerHeadImg?: string;
   _provider?: Guide;
 }
+
+/** A special subject of the content system (its activity page). */
+export interface SpecialSubject {
+  /** A kind word other than "article" ("activity"), "_", a six-digit date, "_", a time in milliseconds. */
+  id: string;
+  title?: string;
+  /** The title used when it is shared. */
+  shareTitle?: string;
+  description?: string;
+  /** Its picture, in `metadata.data.img` or directly in `metadata.img`. */
+  metadata?: { data?: { img?: string }; img?: string };
+  providerId?: string;
+  countries?: string[];
+  cities?: string[];
+  tags?: string[];
+  /** The body's content, which the web-mall page renders. */
+  sections?: unknown;
+}
+
+/** A web page's ask to open a scene: {"type":"goNav","data":{"navTo":…,"navParam":…}}. */
+export interface GoNavMessage {
+  type: 'goNav';
+  data: {
+    /** A scene name as `NavTo` knows it. */
+    navTo: string;
+    navParam?: Record<string, unknown>;
+  };
+}

@@ -7,10 +7,10 @@ import { AutoHeightWebView } from '../AutoHeightWebView';
 /** The native web view's props, as the view hands them over. */
 const webView = () => screen.getByTestId('native-webview');
 const heightNow = () => (StyleSheet.flatten(webView().props.style) as { height: number }).height;
-const post = (message: unknown) => {
+const post = (message: unknown, url = 'https://mall.example.test/page') => {
   act(() => {
-    (webView().props.onMessage as (event: { nativeEvent: { data: string } }) => void)({
-      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+    (webView().props.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void)({
+      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
     });
   });
 };
@@ -84,14 +84,18 @@ describe('AutoHeightWebView', () => {
     expect(messages).toEqual([]);
   });
 
-  it('hands other messages to onMessage parsed, and ignores text that is not a JSON object', () => {
+  it('hands other messages to onMessage parsed with the address of their page, and ignores text that is not a JSON object', () => {
     const messages: unknown[] = [];
-    render(<AutoHeightWebView content="" onMessage={(m) => messages.push(m)} />);
-    post({ type: 'goNav', navTo: 'article', navParam: { id: 1 } });
+    render(<AutoHeightWebView content="" onMessage={(m, sender) => messages.push([m, sender])} />);
+    post({ type: 'goNav', navTo: 'article', navParam: { id: 1 } }, 'https://mall.example.test/a');
     post('not json');
     post('42');
     post('[1,2]');
-    expect(messages).toEqual([{ type: 'goNav', navTo: 'article', navParam: { id: 1 } }]);
+    post({ type: 'goNav', navTo: 'yx_detail' }, 'https://other.example.test/b');
+    expect(messages).toEqual([
+      [{ type: 'goNav', navTo: 'article', navParam: { id: 1 } }, 'https://mall.example.test/a'],
+      [{ type: 'goNav', navTo: 'yx_detail' }, 'https://other.example.test/b'],
+    ]);
   });
 
   it('shows a content fragment in a page of its own, and a loaded page as it is', () => {

@@ -1,0 +1,3 @@
+export { AutoHeightArticleWebView as ArticleWebView } from './AutoHeightArticleWebView';
+
+export type * from './types';
