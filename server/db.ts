@@ -1,7 +1,7 @@
 import { sampleUsers, type SampleUser } from './fixtures/users';
 import { leancloudAccounts, type LeanCloudAccount } from './fixtures/leancloud';
 import { wechatAccounts, type WechatAccount } from './fixtures/wechat';
-import { articles, type StoredArticle } from './fixtures/articles';
+import { articles, specialSubjects, type StoredArticle } from './fixtures/articles';
 import { serviceAttributes } from './fixtures/attributes';
 import { categoryConfigs, type PlaceCategoryConfig } from './fixtures/categoryConfig';
 import { countryAndCities, countryMenu, destinationDirectory, destinations, type StoredDestination } from './fixtures/destinations';
@@ -22,6 +22,7 @@ import type {
   PublicUser,
   ServiceAttribute,
   ServiceComment,
+  SpecialSubject,
   StaticResource,
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
@@ -66,6 +67,8 @@ export interface DevDb {
   /** Comments on the local posts; each post's newest first. */
   postComments: StoredPostComment[];
   articles: StoredArticle[];
+  /** Special subjects (activity pages) of the content system. */
+  specialSubjects: SpecialSubject[];
   destinations: StoredDestination[];
   countryMenu: CountryMenuEntry[];
   destinationDirectory: DestinationDirectory;
@@ -111,6 +114,7 @@ export function createDb(): DevDb {
     postUpvotes: [],
     postComments: structuredClone(postComments),
     articles: structuredClone(articles),
+    specialSubjects: structuredClone(specialSubjects),
     destinations: structuredClone(destinations),
     countryMenu: structuredClone(countryMenu),
     destinationDirectory: structuredClone(destinationDirectory),

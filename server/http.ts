@@ -66,6 +66,15 @@ export function hasJsonHeaders(request: Request): boolean {
   );
 }
 
+/** The headers of the public list reads: JSON, with the charset named, and the app's origin mark. */
+export function hasListHeaders(request: Request): boolean {
+  return (
+    request.headers.get('accept') === 'application/json' &&
+    request.headers.get('content-type') === 'application/json;charset=UTF-8' &&
+    request.headers.get('x-origin') === 'App'
+  );
+}
+
 /** The user whose id and token the request carries (`X-USER`, `x-access_token`), or a 401 reply. */
 function tokenUser(db: DevDb, request: Request): DevDb['users'][number] | Response {
   const id = request.headers.get('x-user');

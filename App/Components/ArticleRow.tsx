@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../Configuration/AppConfig';
-import { apiPath, apiRead } from '../Helpers/Api';
+import { queryArticleAuthor, type ArticleAuthor } from '../Helpers/ArticleAuthor';
 import { useMountedRef } from '../Helpers/useMountedRef';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { readGuide } from '../Readers/readGuide';
 import { Colors, Fonts } from '../Styles/Themes';
-import type { Article, Guide } from '../Types';
+import type { Article } from '../Types';
 import { NetworkImageView } from './NetworkImageView';
 import { PictureBand } from './PictureBand';
 
@@ -19,22 +17,8 @@ export interface ArticleRowProps {
   fromColumn?: string;
 }
 
-/** The author's fields that the row and the article page show; nothing else of the record is asked for or kept. */
-const AUTHOR_FIELDS = ['_id', 'nickname', 'headImg', 'gender', 'briefComment', 'intro', 'orderCount'] as const;
-const AUTHOR_PROJECTION = Object.fromEntries(AUTHOR_FIELDS.filter((field) => field !== '_id').map((field) => [field, 1]));
-
-type Author = Pick<Guide, (typeof AUTHOR_FIELDS)[number]>;
-
-function authorOf(guide: Guide): Author {
-  const author: Partial<Author> = {};
-  for (const field of AUTHOR_FIELDS) {
-    if (guide[field] !== undefined) Object.assign(author, { [field]: guide[field] });
-  }
-  return author as Author;
-}
-
 /** The record handed to the row: the author is written into it for whoever holds it too. */
-function writeAuthor(article: Article, author: Author): void {
+function writeAuthor(article: Article, author: ArticleAuthor): void {
   article.providerHeadImg = author.headImg;
   article._provider = author;
 }
@@ -51,11 +35,11 @@ export function ArticleRow({ article: given, fromPage, fromModule, fromColumn }:
   useEffect(() => {
     const { providerId } = article;
     if (providerId) {
-      apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovik/${providerId}`, query: { projection: AUTHOR_PROJECTION } }, readGuide)
-        .then((reply) => {
+      queryArticleAuthor(providerId)
+        .then((author) => {
           // another status, or no guide, leaves the author out; the article page reads it itself
-          if (!reply.record) return;
-          writeAuthor(article, authorOf(reply.record));
+          if (!author) return;
+          writeAuthor(article, author);
           if (mounted.current) redraw();
         })
         .catch((error: unknown) => {

@@ -57,7 +57,7 @@ export const SceneScreens = {
   OrgEmployeesScreen: PlaceholderScene('OrgEmployeesScreen'),
   OrgIntroduceScreen: PlaceholderScene('OrgIntroduceScreen'),
   OrgServicesScreen: PlaceholderScene('OrgServicesScreen'),
-  ArticleScreen: PlaceholderScene('ArticleScreen'),
+  ArticleScreen: lazyScreen(() => import('../Containers/Articles/ArticleScreen'), 'ArticleScreen'),
   ServiceDetailScreen: lazyScreen(() => import('../Containers/Services/ServiceDetailScreen'), 'ServiceDetailScreen'),
   ServiceListScreen: lazyScreen(() => import('../Containers/Services/ServiceListScreen'), 'ServiceListScreen'),
   TwitterDetailScreen: lazyScreen(() => import('../Containers/LocalPosts/TwitterDetailScreen'), 'TwitterDetailScreen'),

@@ -40,7 +40,7 @@ describe('sample data', () => {
     ['itineraries', db.itineraries.map((i) => i._id)],
     ['posts', db.localPosts.map((p) => p._id)],
     ['post comments', db.postComments.map((c) => c._id)],
-    ['articles', db.articles.map((a) => a.id)],
+    ['articles and special subjects', [...db.articles, ...db.specialSubjects].map((a) => a.id)],
     ['destinations', db.destinations.map((d) => d._id)],
   ])('%s have unique ids', (_, ids) => {
     expect(duplicates(ids)).toEqual([]);
@@ -59,7 +59,10 @@ describe('sample data', () => {
     ['post authors', db.localPosts.map((p) => p.rovikId).filter((id) => !guideIds.has(id))],
     ['post services', db.localPosts.flatMap((p) => p.relRovikServiceIds ?? []).filter((id) => !serviceIds.has(id))],
     ['commenters', db.postComments.map((c) => c.userId).filter((id) => !userIds.has(id))],
-    ['article authors', db.articles.flatMap((a) => (a.providerId ? [a.providerId] : [])).filter((id) => !guideIds.has(id))],
+    [
+      'article and subject authors',
+      [...db.articles, ...db.specialSubjects].flatMap((a) => (a.providerId ? [a.providerId] : [])).filter((id) => !guideIds.has(id)),
+    ],
     ['firm members', db.firms.flatMap((f) => f.members).filter((id) => !guideIds.has(id))],
     [
       'firm services',

@@ -13,6 +13,7 @@ import { homeHandlers } from './home';
 import { instrumentHandlers } from './instrument';
 import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
+import { mallHandlers } from './mall';
 import { ordersHandlers } from './orders';
 import { paymentsHandlers } from './payments';
 import { placesHandlers } from './places';
@@ -48,6 +49,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...homeHandlers(db),
     ...firmsHandlers(db),
     ...articlesHandlers(db),
+    ...mallHandlers(db),
     ...ordersHandlers(db),
     ...paymentsHandlers(db),
   ];

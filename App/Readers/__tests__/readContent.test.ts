@@ -1,5 +1,7 @@
 import { readArticle } from '../readArticle';
+import { readGoNavMessage } from '../readGoNavMessage';
 import { readLocalPost } from '../readLocalPost';
+import { readSpecialSubject } from '../readSpecialSubject';
 
 describe('readLocalPost', () => {
   it.each([
@@ -32,5 +34,37 @@ describe('readArticle', () => {
     ['no id', { title: 'x' }, undefined],
   ])('%s', (_case, value, expected) => {
     expect(readArticle(value)).toEqual(expected);
+  });
+});
+
+describe('readSpecialSubject', () => {
+  it.each([
+    [
+      'a subject with its picture in either place',
+      { id: 'activity_1', title: '水灯节', shareTitle: '去清迈', metadata: { img: 'a.jpg', data: { img: 'b.jpg' } }, countries: ['泰国'], sections: [] },
+      { id: 'activity_1', title: '水灯节', shareTitle: '去清迈', metadata: { img: 'a.jpg', data: { img: 'b.jpg' } }, countries: ['泰国'], sections: [] },
+    ],
+    ['every field null but the id', { id: 'a', title: null, shareTitle: null, metadata: null, cities: null, sections: null }, { id: 'a' }],
+    ['mistyped', { id: 7, shareTitle: ['x'], metadata: { img: 3, data: [] }, providerId: {}, cities: 'x' }, { id: '7', metadata: { img: '3' } }],
+    ['no id', { title: 'x' }, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(readSpecialSubject(value)).toEqual(expected);
+  });
+});
+
+describe('readGoNavMessage', () => {
+  it.each([
+    [
+      'a scene with its parameters',
+      { type: 'goNav', data: { navTo: 'yx_detail', navParam: { yxId: 'g' } }, extra: 1 },
+      { type: 'goNav', data: { navTo: 'yx_detail', navParam: { yxId: 'g' } } },
+    ],
+    ['parameters that are no record', { type: 'goNav', data: { navTo: 'topics', navParam: ['x'] } }, { type: 'goNav', data: { navTo: 'topics' } }],
+    ['another type', { type: 'setHeight', data: { navTo: 'topics' } }, undefined],
+    ['no scene', { type: 'goNav', data: { navTo: null } }, undefined],
+    ['no data', { type: 'goNav', navTo: 'topics' }, undefined],
+    ['no record', 'goNav', undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(readGoNavMessage(value)).toEqual(expected);
   });
 });
