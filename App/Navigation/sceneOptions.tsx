@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../Translations/t';
 import { NavBackButton } from './NavBackButton';
 import { NavigationStyles } from './NavigationStyles';
@@ -17,8 +17,13 @@ interface BarParams {
   onRight?: unknown;
   rightTitle?: unknown;
   renderRightButton?: unknown;
+  /** The width that `renderRightButton` draws; a centred title keeps clear of it on both sides. */
+  rightButtonWidth?: unknown;
   renderBackButton?: unknown;
 }
+
+/** Space between a centred title and the buttons beside it. */
+const TITLE_GAP = 8;
 
 const isFunction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function';
 
@@ -56,6 +61,10 @@ export function sceneOptions(
   };
   if (isFunction(bar.renderRightButton)) {
     options.headerRight = () => (bar.renderRightButton as () => ReactNode)();
+    if (typeof bar.rightButtonWidth === 'number') {
+      const room = Dimensions.get('window').width - 2 * (bar.rightButtonWidth + TITLE_GAP);
+      options.headerTitleContainerStyle = { maxWidth: Math.max(room, 0) };
+    }
   } else if (rightTitle) {
     const onRight = isFunction(bar.onRight) ? bar.onRight : undefined;
     options.headerRight = () => (

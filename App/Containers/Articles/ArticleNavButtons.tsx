@@ -23,7 +23,14 @@ export function ArticleNavButtons({ item, id, shareInfo }: Props) {
   );
 }
 
+/** The width of one button and the space at the bar's edge. */
+const BUTTON_WIDTH = 44;
+const EDGE = 4;
+
+/** The width the buttons take in the bar. */
+ArticleNavButtons.widthFor = (item: ArticleItem): number => (item.kind === 'article' ? 2 : 1) * BUTTON_WIDTH + EDGE;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: EDGE },
   share: { paddingTop: 6 },
 });

@@ -81,7 +81,10 @@ export function useArticleDetail(params: ArticleParams): ArticleDetailState {
     }
     if (!mounted.current) return;
     const shareInfo = articleShareInfo(item);
-    DynamicScene.refresh({ renderRightButton: () => <ArticleNavButtons item={item} id={id} shareInfo={shareInfo} /> });
+    DynamicScene.refresh({
+      renderRightButton: () => <ArticleNavButtons item={item} id={id} shareInfo={shareInfo} />,
+      rightButtonWidth: ArticleNavButtons.widthFor(item),
+    });
 
     const { providerId } = item.record;
     const given = providerId ? readGuide(params._providerInfo) : undefined;

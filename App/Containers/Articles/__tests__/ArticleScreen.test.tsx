@@ -134,7 +134,7 @@ describe('ArticleScreen: an article', () => {
   it('sets the bar: the favourite and the share button first, then the title', async () => {
     const share = jest.spyOn(SNSShare, 'show').mockResolvedValue(undefined);
     await open({ id: ARTICLE });
-    expect(scenes.refreshed.map((params) => Object.keys(params))).toEqual([['renderRightButton'], ['title']]);
+    expect(scenes.refreshed.map((params) => Object.keys(params))).toEqual([['renderRightButton', 'rightButtonWidth'], ['title']]);
     expect(scenes.refreshed[1]).toEqual({ title: '清迈古城咖啡馆地图：十家值得专程去的小店' });
     const bar = renderNavButtons();
     expect(bar.getByTestId('favorite-button')).toBeTruthy();
