@@ -21,7 +21,7 @@ async function sceneShown(page: Page, name: string): Promise<void> {
 /** The body's page, once its frame has loaded. */
 async function bodyFrame(page: Page) {
   const handle = await page.getByTestId('article-body').last().locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
+  const frame = await handle.contentFrame();
   if (!frame) throw new Error('the body has no page');
   await frame.waitForSelector('#page');
   return frame;
@@ -54,7 +54,7 @@ describe('the article page in the browser', () => {
     const box = page.getByTestId('article-body');
     await page.waitForFunction(
       () => {
-        const frameElement = document.querySelector('[data-testid="article-body"] iframe') as HTMLIFrameElement | null;
+        const frameElement = document.querySelector<HTMLIFrameElement>('[data-testid="article-body"] iframe');
         const content = frameElement?.contentDocument?.getElementById('page');
         if (!frameElement || !content) return false;
         return Math.abs(frameElement.getBoundingClientRect().height - Math.ceil(content.getBoundingClientRect().height)) <= 1;

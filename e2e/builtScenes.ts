@@ -1,3 +1,4 @@
+import { articles, trustSubjectId } from '../server/fixtures/articles';
 import { guideId } from '../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
 import { attractions } from '../server/fixtures/places';
@@ -27,6 +28,8 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'service_list', params: { country: '日本', fromDestiny: '东京', fromCountry: '日本' }, reads: '/api/v2/rovikService/categoryConfig' },
   { name: 'service_detail', params: { serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) }, reads: '/api/rovikService/serviceId/' },
   { name: 'yx_detail', params: { yxId: guideId(5) }, reads: '/api/rovik/' },
+  { name: 'article', params: { id: articles.find((a) => a.providerId === guideId(9))?.id }, reads: '/api/v2/cms_article/id/' },
+  { name: 'article', params: { id: trustSubjectId }, reads: '/api/v2/cms_specialSubject/id/' },
   { name: 'coupons', reads: '/api/user/' },
   { name: 'invalide_coupons', reads: '/api/user/' },
   { name: 'exchange_coupon', shows: 'exchange-coupon-screen' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { articles, trustSubjectId } from '../../../server/fixtures/articles';
 import { guideId } from '../../../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { attractions } from '../../../server/fixtures/places';
@@ -9,6 +10,7 @@ import { rewriteReplies } from '../../../test/rewriteReplies';
 import { settle } from '../../../test/settle';
 import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
 import type { ReplyRewriterName } from '../../../server/replyRewriters';
+import { ArticleScreen } from '../Articles/ArticleScreen';
 import { ChooseCouponScreen } from '../Coupons/ChooseCouponScreen';
 import { CouponsScreen } from '../Coupons/CouponsScreen';
 import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
@@ -54,6 +56,14 @@ const SCREENS: Record<string, Case> = {
     user: sampleUsers[0].record,
   },
   YxDetailScreen: { screen: () => <YxDetailScreen yxId={guideId(5)} /> },
+  ArticleScreen: {
+    screen: () => <ArticleScreen id={articles.find((a) => a.providerId === guideId(9))?.id} />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      if (screen.queryByTestId('article-follow')) await press('article-follow');
+    },
+  },
+  'ArticleScreen (special subject)': { screen: () => <ArticleScreen id={trustSubjectId} /> },
   CouponsScreen: { screen: () => <CouponsScreen />, user: sampleUsers[0].record },
   ExpiredCouponsScreen: { screen: () => <ExpiredCouponsScreen currentUser={sampleUsers[0].record} /> },
   ExchangeCouponScreen: {
