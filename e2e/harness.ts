@@ -13,10 +13,15 @@ declare global {
     SceneActions?: { pop(): void };
     /** … tell the key of the scene shown … */
     shownScene?: () => string | undefined;
-    /** … and play the in-memory messaging module: a peer's message arrives, a connection state is reported. */
+    /** … play the in-memory messaging module: a peer's message arrives, a connection state is reported … */
     IMControl?: {
       deliver(chatter: string, fields: Record<string, unknown>): void;
       reportState(state: string): void;
+    };
+    /** … and choose how the payment stand-ins answer the next payment. */
+    PayControl?: {
+      alipayAnswer(resultStatus: string): void;
+      wechatAnswer(errCode: number): void;
     };
   }
 }

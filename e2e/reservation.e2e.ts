@@ -65,6 +65,7 @@ describe('the reservation form in the browser', () => {
     await form.getByTestId('reservation-submit').click();
     await page.waitForFunction(() => (window.shownScene?.() ?? '').endsWith('_payment'));
     await page.getByTestId('scene-loading').first().waitFor({ state: 'detached' });
+    await page.getByTestId('payment-screen').waitFor();
     await app.screenshot('reservation-payment');
     // the detail took the form's place: closing the payment shows the detail, not the form
     await page.evaluate(() => window.SceneActions?.pop());

@@ -6,6 +6,8 @@ export interface SentRequest {
   url: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  /** The body as text; filled in a moment after the request starts (empty without one). */
+  body: string;
 }
 
 /** One entry per request that reaches the development API during each test of the file, in order. */
@@ -26,11 +28,21 @@ function recordEach<T>(entryOf: (request: Request) => T): T[] {
 
 /** Every request that reaches the development API during each test of the file, in order. */
 export function recordRequests(): SentRequest[] {
-  return recordEach((request) => ({
-    method: request.method,
-    url: decodeURIComponent(request.url),
-    headers: Object.fromEntries(request.headers.entries()),
-  }));
+  return recordEach((request) => {
+    const entry: SentRequest = {
+      method: request.method,
+      url: decodeURIComponent(request.url),
+      headers: Object.fromEntries(request.headers.entries()),
+      body: '',
+    };
+    if (request.body) {
+      void request
+        .clone()
+        .text()
+        .then((text) => (entry.body = text));
+    }
+    return entry;
+  });
 }
 
 /** The address of every request that reaches the development API during each test of the file, in order. */

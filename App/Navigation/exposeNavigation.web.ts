@@ -1,5 +1,7 @@
 import { Settings } from '../Configuration/Settings';
+import { AlipayControl } from '../Platform/Alipay/memory';
 import { EasemobIMControl } from '../Platform/EasemobIM/memory';
+import { WeChatControl } from '../Platform/WeChat/memory';
 import type { ChatMessage } from '../Types';
 import { currentScene } from './currentScene';
 import { NavTo } from './NavTo';
@@ -13,12 +15,21 @@ export interface IMTestControl {
   reportState(state: string): void;
 }
 
+/** What browser tests may do to the payment stand-ins: choose how the next payment ends. */
+export interface PayTestControl {
+  /** Alipay's next result status ("9000" paid, "6001" cancelled …). */
+  alipayAnswer(resultStatus: string): void;
+  /** WeChat Pay's next error code (0 paid, -2 cancelled …). */
+  wechatAnswer(errCode: number): void;
+}
+
 interface TestWindow {
   NavTo?: typeof NavTo;
   SceneActions?: typeof SceneActions;
   currentScene?: typeof currentScene;
   shownScene?: () => string | undefined;
   IMControl?: IMTestControl;
+  PayControl?: PayTestControl;
 }
 
 const imControl: IMTestControl = {
@@ -30,10 +41,19 @@ const imControl: IMTestControl = {
   },
 };
 
+const payControl: PayTestControl = {
+  alipayAnswer: (resultStatus) => {
+    AlipayControl.answerWith(resultStatus);
+  },
+  wechatAnswer: (errCode) => {
+    WeChatControl.payResult = { errCode };
+  },
+};
+
 /**
  * Browser-test builds put `NavTo`, `SceneActions`, the key of the scene shown and the
- * messaging module's control on `window`, so a test can open and close any scene by
- * name and play the messaging module's part.
+ * controls of the messaging module and of the payment stand-ins on `window`, so a test
+ * can open and close any scene by name and play those modules' part.
  */
 export function exposeNavigation(shownScene: () => string | undefined): () => void {
   if (!Settings.e2e || typeof window === 'undefined') return () => undefined;
@@ -43,11 +63,13 @@ export function exposeNavigation(shownScene: () => string | undefined): () => vo
   target.currentScene = currentScene;
   target.shownScene = shownScene;
   target.IMControl = imControl;
+  target.PayControl = payControl;
   return () => {
     delete target.NavTo;
     delete target.SceneActions;
     delete target.currentScene;
     delete target.shownScene;
     delete target.IMControl;
+    delete target.PayControl;
   };
 }
