@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -10,6 +11,7 @@ import { replyGate, settle } from '../../../../test/settle';
 import { AppConfig, PreApiURL } from '../../../Configuration/AppConfig';
 import { AlertControl } from '../../../Platform/Alert/memory';
 import { ClipboardControl } from '../../../Platform/Clipboard/memory';
+import { createSceneTransition, SceneTransitionContext } from '../../../Navigation/SceneTransition';
 import OrderDetailActions from '../../../Store/OrderDetailSlice';
 import type { OrderDetailParams } from '../../../Types';
 import { renderScene, storeUser, toastTexts } from '../../Shell/__tests__/sceneHarness';
@@ -378,6 +380,41 @@ describe('OrderDetailScreen: reading again on the refresh flag', () => {
     expect(orderReads(order._id)).toHaveLength(2);
     gate.release();
     await settle();
+    expect(orderReads(order._id)).toHaveLength(3);
+  });
+
+  it('reads again on a return to the scene while the flag is up, and not while it is down', async () => {
+    const listeners: Partial<Record<string, (() => void)[]>> = {};
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
+        return () => undefined;
+      },
+    } as unknown as NonNullable<Parameters<typeof NavigationContext.Provider>[0]['value']>;
+    const transition = createSceneTransition();
+    transition.end();
+    const order = stored(sampleOrderIds.unpaid);
+    const { store } = renderScene(
+      <NavigationContext.Provider value={navigation}>
+        <SceneTransitionContext.Provider value={transition}>
+          <OrderDetailScreen orderId={order._id} category={order.category} templateId={order.orderTemplateId} currentUser={user} />
+        </SceneTransitionContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    const focus = async () => {
+      act(() => {
+        for (const listener of listeners.focus ?? []) listener();
+      });
+      await settle();
+    };
+    await focus();
+    expect(orderReads(order._id)).toHaveLength(1);
+    act(() => {
+      store.dispatch(OrderDetailActions.updateOrderAndList());
+    });
+    await settle();
+    await focus();
     expect(orderReads(order._id)).toHaveLength(3);
   });
 });
