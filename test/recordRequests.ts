@@ -6,8 +6,8 @@ export interface SentRequest {
   url: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body as text; filled in a moment after the request starts (empty without one). */
-  body: string;
+  /** The body as text, for a request that has one; filled in a moment after the request starts. */
+  body?: string;
 }
 
 /** One entry per request that reaches the development API during each test of the file, in order. */
@@ -33,9 +33,9 @@ export function recordRequests(): SentRequest[] {
       method: request.method,
       url: decodeURIComponent(request.url),
       headers: Object.fromEntries(request.headers.entries()),
-      body: '',
     };
     if (request.body) {
+      entry.body = '';
       void request
         .clone()
         .text()

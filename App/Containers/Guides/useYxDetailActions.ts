@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { AppToast } from '../../Helpers/AppToast';
-import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
+import { guideChat } from '../../Helpers/guideChat';
 import { hasUserId, isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { useFavorite } from '../../Helpers/useFavorite';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
 import type { SceneParams } from '../../Navigation/SceneNavigator';
-import type { ChatSceneParams, GuideServiceCategory } from '../../Types';
+import type { GuideServiceCategory } from '../../Types';
 import type { YxDetailParams, YxDetailState } from './useYxDetail';
 import { YxDetailPlatform } from './YxDetailPlatform';
 
@@ -87,13 +87,7 @@ export function useYxDetailActions(params: YxDetailParams, state: YxDetailState)
     }
     StatusBar.setBarStyle('dark-content');
     void InstrumentationService.instrument({ a: FROM_PAGE, m: 'zodizaTalk', param1: yxInfo._id, p: 'talkPage' });
-    const chatParams: ChatSceneParams = {
-      title: yxInfo.nickname ?? '',
-      yxId: yxInfo.huanxin_id,
-      yxInfo: { nickname: yxInfo.nickname, avatar: yxInfo.headImg, huanxin_id: yxInfo.huanxin_id, country: yxInfo.country ?? '' },
-      ownerInfo: chatOwnerOf(user),
-    };
-    NavTo('message', { ...chatParams });
+    NavTo('message', { ...guideChat(yxInfo, yxInfo.huanxin_id, user) });
   };
 
   const takeBriefRefresh = (next: YxDetailParams): void => {

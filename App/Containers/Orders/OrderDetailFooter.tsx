@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { ServiceDetailStyles } from '../Services/ServiceDetailStyles';
 import { OrderDetailStyles as styles } from './OrderDetailStyles';
 import type { FooterButton } from './orderDetailRows';
 
@@ -11,7 +12,7 @@ export interface OrderDetailFooterProps {
 export function OrderDetailFooter({ buttons, onPress }: OrderDetailFooterProps) {
   if (buttons.length === 0) return null;
   return (
-    <View style={styles.footer} testID="order-footer">
+    <View style={[ServiceDetailStyles.footer, styles.footerInset]} testID="order-footer">
       {buttons.map((button) => (
         <Pressable
           key={button}

@@ -53,15 +53,7 @@ export const OrderDetailStyles = StyleSheet.create({
   },
   actionText: { fontSize: 13, color: ACCENT },
   footerSpace: { height: 60 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    ...DynamicScene.defaultBottomStyle(),
-  },
+  footerInset: DynamicScene.defaultBottomStyle(),
   footerButton: { flex: 1, height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: ACCENT },
   footerText: { fontSize: 16, color: 'white', fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
+import { guideChat } from '../../Helpers/guideChat';
 import { AppToast } from '../../Helpers/AppToast';
 import { OrderUpdate } from '../../Helpers/OrderUpdate';
 import { openCustomerServiceChat } from '../../Helpers/openCustomerServiceChat';
@@ -8,7 +8,7 @@ import { Alert } from '../../Platform/Alert';
 import { Clipboard } from '../../Platform/Clipboard';
 import OrderDetailActions from '../../Store/OrderDetailSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
-import type { ChatSceneParams, PaymentParams } from '../../Types';
+import type { PaymentParams } from '../../Types';
 import type { FooterButton, OrderAction } from './orderDetailRows';
 import type { OrderDetailState } from './useOrderDetail';
 
@@ -83,13 +83,7 @@ export function useOrderDetailActions({ order, guide, template, user, reread }: 
 
   const chatWithGuide = (): void => {
     if (!guide?.huanxin_id) return;
-    const chat: ChatSceneParams = {
-      title: guide.nickname ?? '',
-      yxId: guide.huanxin_id,
-      yxInfo: { nickname: guide.nickname, avatar: guide.headImg, huanxin_id: guide.huanxin_id, country: guide.country ?? '' },
-      ownerInfo: chatOwnerOf(user),
-    };
-    NavTo('message', { ...chat });
+    NavTo('message', { ...guideChat(guide, guide.huanxin_id, user) });
   };
 
   return {

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
+import { guideChat } from '../../Helpers/guideChat';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { openCustomerServiceChat } from '../../Helpers/openCustomerServiceChat';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
@@ -8,7 +8,7 @@ import { toggleFavorite } from '../../Helpers/toggleFavorite';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
 import type { SceneParams } from '../../Navigation/SceneNavigator';
-import type { ChatSceneParams, Guide, ItemSelectParams, Service } from '../../Types';
+import type { Guide, ItemSelectParams, Service } from '../../Types';
 import { ServiceDetailStatusBar } from './ServiceDetailStatusBar';
 import type { ServiceDetailParams } from './useServiceDetail';
 
@@ -77,19 +77,7 @@ export function useServiceDetailActions(params: ServiceDetailParams, state: Deta
     // the chat needs the guide's IM account
     if (!yxInfo?.huanxin_id) return;
     void InstrumentationService.instrument({ a: 'servicePage', m: 'serviceZodizaTalk', param1: yxInfo._id, p: 'talkPage' });
-    const chat: ChatSceneParams = {
-      title: yxInfo.nickname ?? '',
-      yxId: yxInfo.huanxin_id,
-      yxInfo: {
-        nickname: yxInfo.nickname,
-        avatar: yxInfo.headImg,
-        huanxin_id: yxInfo.huanxin_id,
-        serviceInfo,
-        country: yxInfo.country ?? '',
-      },
-      ownerInfo: chatOwnerOf(user),
-    };
-    navigate('message', { ...chat });
+    navigate('message', { ...guideChat(yxInfo, yxInfo.huanxin_id, user, serviceInfo) });
   };
 
   const reserve = (): void => {

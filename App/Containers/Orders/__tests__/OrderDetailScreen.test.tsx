@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { sampleOrderIds, type StoredOrder } from '../../../../server/fixtures/orders';
-import { sampleUsers } from '../../../../server/fixtures/users';
 import { recordRequests } from '../../../../test/recordRequests';
 import { devApi, server } from '../../../../test/server';
 import { replyGate, settle } from '../../../../test/settle';
@@ -14,26 +13,18 @@ import { ClipboardControl } from '../../../Platform/Clipboard/memory';
 import { createSceneTransition, SceneTransitionContext } from '../../../Navigation/SceneTransition';
 import OrderDetailActions from '../../../Store/OrderDetailSlice';
 import type { OrderDetailParams } from '../../../Types';
-import { renderScene, storeUser, toastTexts } from '../../Shell/__tests__/sceneHarness';
+import { renderScene, toastTexts } from '../../Shell/__tests__/sceneHarness';
 import { OrderDetailScreen } from '../OrderDetailScreen';
+import { signedInQuietly, storedOrder, user } from './orderHarness';
 import { TEMPLATE_ERROR } from '../useOrderDetail';
 
-const user = sampleUsers[0].record;
 const base = AppConfig.preApiURL.pre_https;
 const requests = recordRequests();
 const lower = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // the scenes it opens are behind the login gate
-  await storeUser(user);
-});
+signedInQuietly();
 
-const stored = (id: string): StoredOrder => {
-  const found = devApi.db.orders.find((o) => o._id === id);
-  if (!found) throw new Error(`no sample order ${id}`);
-  return found;
-};
+const stored = storedOrder;
 
 /** Opens the detail of a sample order, as its callers do, and waits until it has loaded. */
 async function openDetail(id: string, params: Partial<OrderDetailParams> = {}) {
@@ -311,7 +302,7 @@ describe('OrderDetailScreen: cancelling an unpaid order', () => {
     gate.release();
     await waitFor(() => expect(toastTexts()).toEqual(['取消中...', '订单已取消']));
     await settle();
-    expect(JSON.parse(puts()[0].body)).toEqual({ orderStatus: 1, cancelReason: '用户操作取消订单' });
+    expect(JSON.parse(puts()[0].body ?? '')).toEqual({ orderStatus: 1, cancelReason: '用户操作取消订单' });
     expect(stored(order._id).orderStatus).toBe(1);
     expect(orderReads(order._id)).toHaveLength(2);
     expect(screen.getByTestId('order-status-title').props.children).toBe('您已取消预约');

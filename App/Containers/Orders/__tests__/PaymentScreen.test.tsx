@@ -1,33 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { sampleOrderIds, type StoredOrder } from '../../../../server/fixtures/orders';
-import { sampleUsers } from '../../../../server/fixtures/users';
+import { sampleOrderIds } from '../../../../server/fixtures/orders';
 import { recordRequests } from '../../../../test/recordRequests';
-import { devApi, server } from '../../../../test/server';
+import { server } from '../../../../test/server';
 import { replyGate, settle } from '../../../../test/settle';
 import { AppConfig } from '../../../Configuration/AppConfig';
 import { AlertControl } from '../../../Platform/Alert/memory';
 import { AlipayControl } from '../../../Platform/Alipay/memory';
 import { WeChatControl } from '../../../Platform/WeChat/memory';
 import type { PaymentParams } from '../../../Types';
-import { renderScene, storeUser, toastTexts } from '../../Shell/__tests__/sceneHarness';
+import { renderScene, toastTexts } from '../../Shell/__tests__/sceneHarness';
 import { PaymentScreen } from '../PaymentScreen';
+import { signedInQuietly, storedOrder, user } from './orderHarness';
 import { NOT_PAYABLE, NOTHING_TO_PAY, OUT_OF_TIME } from '../usePayment';
 
-const user = sampleUsers[0].record;
 const base = AppConfig.preApiURL.pre_https;
 const requests = recordRequests();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeUser(user);
-});
+signedInQuietly();
 
-const stored = (id: string): StoredOrder => {
-  const found = devApi.db.orders.find((o) => o._id === id);
-  if (!found) throw new Error(`no sample order ${id}`);
-  return found;
-};
+const stored = storedOrder;
 
 /** Opens the payment of a sample order as the order detail does, and waits until the order is checked. */
 async function openPayment(id: string, params: Partial<PaymentParams> = {}) {
@@ -220,7 +212,7 @@ describe('PaymentScreen: WeChat Pay', () => {
   const chooseWechat = () => {
     fireEvent.press(screen.getByTestId('payment-wechat'));
   };
-  const wxBodies = () => sent('POST', 'wx/pay').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  const wxBodies = () => sent('POST', 'wx/pay').map((r) => JSON.parse(r.body ?? '') as Record<string, unknown>);
 
   it.each([
     [19.99, 1999],

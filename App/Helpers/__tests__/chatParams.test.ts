@@ -4,6 +4,7 @@ import { sampleUsers } from '../../../server/fixtures/users';
 import { recordScenes } from '../../../test/recordScenes';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { customerServiceChat } from '../customerServiceChat';
+import { guideChat } from '../guideChat';
 import { openCustomerServiceChat } from '../openCustomerServiceChat';
 
 const user = sampleUsers[1].record;
@@ -27,5 +28,21 @@ describe('the customer-service chat', () => {
     await openCustomerServiceChat();
     // the gate reads the store before the scene opens
     await waitFor(() => expect(scenes.opened.map((s) => s.key)).toEqual([key]));
+  });
+});
+
+describe('the chat with a guide', () => {
+  const guide = { nickname: '陈浩', headImg: 'g.jpg', country: '日本' };
+  it.each([
+    ['about a service', { serviceId: 's1' }, { serviceInfo: { serviceId: 's1' } }],
+    ['about nothing, for a guide without a country', undefined, {}],
+  ])('is with the IM account given, %s', (_case, serviceInfo, extra) => {
+    const country = serviceInfo ? '日本' : '';
+    expect(guideChat(serviceInfo ? guide : { ...guide, country: undefined }, 't_g1', user, serviceInfo)).toEqual({
+      title: '陈浩',
+      yxId: 't_g1',
+      yxInfo: { nickname: '陈浩', avatar: 'g.jpg', huanxin_id: 't_g1', country, ...extra },
+      ownerInfo: { nickname: '微信旅人', avatar: user.headimgurl },
+    });
   });
 });
