@@ -1,6 +1,7 @@
 import { articles, trustSubjectId } from '../server/fixtures/articles';
 import { guideId } from '../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
+import { sampleOrderIds } from '../server/fixtures/orders';
 import { attractions } from '../server/fixtures/places';
 import { sampleServiceIds, services } from '../server/fixtures/services';
 import { sampleUsers } from '../server/fixtures/users';
@@ -41,6 +42,8 @@ export const BUILT_SCENES: BuiltScene[] = [
     reads: '/api/user/',
   },
   { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
+  { name: 'order_detail', params: { orderId: sampleOrderIds.confirming, category: '100', templateId: 'tpl-escort' }, reads: '/api/v3/order/' },
+  { name: 'payment', params: { orderId: sampleOrderIds.unpaidLate, realMoney: 680, createTime: Date.now() }, reads: '/api/v3/order/' },
   { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },
   { name: 'itinerary_detail', params: { itineraryId: SAMPLE_ITINERARY_ID }, reads: '/api/rovikRoute/' },
   { name: 'poi_detail', params: { poiType: 'sight', id: attractions[0]._id, spendTime: '2小时' }, reads: '/api/attraction/' },

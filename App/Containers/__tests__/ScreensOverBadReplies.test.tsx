@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { articles, trustSubjectId } from '../../../server/fixtures/articles';
 import { guideId } from '../../../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
+import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { attractions } from '../../../server/fixtures/places';
 import { sampleServiceIds, services } from '../../../server/fixtures/services';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
@@ -18,6 +19,8 @@ import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { HomeScreen } from '../Home/HomeScreen';
+import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
+import { PaymentScreen } from '../Orders/PaymentScreen';
 import { ServiceItemSelectScreen } from '../Reservation/ItemSelect/ServiceItemSelectScreen';
 import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
 import { DestinationPickerScreen } from '../Services/DestinationPickerScreen';
@@ -78,6 +81,25 @@ const SCREENS: Record<string, Case> = {
     screen: () => (
       <ChooseCouponScreen serviceId={sampleServiceIds.noReviews} itemId={escort?.items[0].itemId} version={1} currentUser={sampleUsers[0].record} />
     ),
+  },
+  OrderDetailScreen: {
+    screen: () => <OrderDetailScreen orderId={sampleOrderIds.unpaid} category="100" templateId="tpl-escort" currentUser={sampleUsers[0].record} />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      if (screen.queryByTestId('order-serial')) fireEvent(screen.getByTestId('order-serial'), 'longPress');
+      if (screen.queryByTestId('order-footer-去支付')) await press('order-footer-去支付');
+    },
+  },
+  PaymentScreen: {
+    screen: () => (
+      <PaymentScreen orderId={sampleOrderIds.unpaid} serialNumber="" orderName="" realMoney={1310} createTime={Date.now()} serviceTitle="东京一日地陪" />
+    ),
+    user: sampleUsers[0].record,
+    use: async () => {
+      await press('payment-confirm');
+      await press('payment-wechat');
+      await press('payment-confirm');
+    },
   },
   ServiceCommentsScreen: { screen: () => <ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} /> },
   ItineraryDetailScreen: { screen: () => <ItineraryDetailScreen itineraryId={SAMPLE_ITINERARY_ID} /> },
