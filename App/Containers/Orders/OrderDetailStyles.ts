@@ -23,7 +23,8 @@ export const OrderDetailStyles = StyleSheet.create({
   section: { marginTop: 10, backgroundColor: 'white' },
   row: { minHeight: 46, paddingHorizontal: 15, paddingVertical: 12, flexDirection: 'row', alignItems: 'center', ...rule },
   lastRow: { borderBottomWidth: 0 },
-  label: { minWidth: 70, marginRight: 12, fontSize: 14, color: '#999' },
+  // wide enough for the six characters of the longer template labels, so values line up
+  label: { width: 86, marginRight: 10, fontSize: 14, color: '#999' },
   value: { flex: 1, fontSize: 14, color: '#333', lineHeight: 20 },
   valueColumn: { flex: 1 },
   amount: { flex: 1, fontSize: 14, color: ACCENT, textAlign: 'right' },
