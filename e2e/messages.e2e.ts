@@ -57,12 +57,11 @@ describe('the conversation list in the browser', () => {
     await app.screenshot('messages-deleted');
   });
 
-  it('opens the chat of a tapped conversation', async () => {
+  it('opens the chat of a tapped conversation, with its history and the guide’s local time', async () => {
     const { page } = app;
     await page.getByTestId(`conversation-${chenHao}`).click();
-    const chat = page.getByTestId('placeholder-ChatScreen');
-    await chat.waitFor();
-    expect(await chat.textContent()).toContain('"yxId": "t_5a0c1e2f3b4d5e6f7a8b9001"');
-    expect(await chat.textContent()).toContain('"country": "日本"');
+    const chat = page.getByTestId('chat-room');
+    await chat.getByText('浅草寺早上人少，建议八点在雷门见面～').waitFor();
+    await chat.getByTestId('local-time').getByText(/^日本时间:/).waitFor();
   });
 });

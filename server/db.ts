@@ -19,6 +19,7 @@ import type {
   CountryMenuEntry,
   DestinationDirectory,
   HomeLayout,
+  MessageLogEntry,
   PublicUser,
   ServiceAttribute,
   ServiceComment,
@@ -89,6 +90,8 @@ export interface DevDb {
   orders: StoredOrder[];
   /** The home page's layout record. */
   homeLayout: HomeLayout;
+  /** The log entries of sent chat messages, in order. */
+  messageLog: MessageLogEntry[];
   [area: string]: unknown;
 }
 
@@ -129,5 +132,6 @@ export function createDb(): DevDb {
     exchangeCodes: structuredClone(sampleExchangeCodes),
     orders: sampleOrdersAt(Date.now()),
     homeLayout: structuredClone(homeLayout),
+    messageLog: [],
   };
 }

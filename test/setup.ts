@@ -36,6 +36,7 @@ jest.mock('../App/Platform/ActionSheet', () => jest.requireActual<object>('../Ap
 jest.mock('../App/Platform/DatePicker', () => jest.requireActual<object>('../App/Platform/DatePicker/memory'));
 jest.mock('../App/Platform/MapView', () => jest.requireActual<object>('../App/Platform/MapView/index.web'));
 jest.mock('../App/Platform/Keyboard', () => jest.requireActual<object>('../App/Platform/Keyboard/memory'));
+jest.mock('../App/Platform/ImagePicker', () => jest.requireActual<object>('../App/Platform/ImagePicker/memory'));
 jest.mock('../App/Platform/Clipboard', () => jest.requireActual<object>('../App/Platform/Clipboard/memory'));
 
 // `findBy…` and `waitFor` wait for their condition as long as a cold start may take; the test's
@@ -71,6 +72,7 @@ beforeEach(async () => {
     '../App/Platform/Keyboard/memory',
     '../App/Platform/DatePicker/memory',
     '../App/Platform/Clipboard/memory',
+    '../App/Platform/ImagePicker/memory',
   ]) {
     const layer = jest.requireActual<Record<string, { reset?: () => void }>>(path);
     for (const value of Object.values(layer)) value.reset?.();

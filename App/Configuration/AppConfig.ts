@@ -42,6 +42,7 @@ export const AppConfig = Object.freeze({
   customerServiceWechatAccount: Settings.customerServiceWechatAccount,
   emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
   officialImIds: Settings.officialImIds,
+  webSiteUrl: Settings.webSiteUrl,
 });
 
 /** The second pair of API bases, used by the shared service objects. */

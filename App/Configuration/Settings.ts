@@ -35,6 +35,7 @@ const env = {
   samplePoiId: process.env.EXPO_PUBLIC_SAMPLE_POI_ID as string | undefined,
   defaultMapPage: process.env.EXPO_PUBLIC_DEFAULT_MAP_PAGE as string | undefined,
   serviceDefaultImageUrl: process.env.EXPO_PUBLIC_SERVICE_DEFAULT_IMAGE_URL as string | undefined,
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined,
   e2e: process.env.EXPO_PUBLIC_E2E as string | undefined,
 };
 
@@ -96,6 +97,8 @@ export const Settings = {
   defaultMapPage: text(env.defaultMapPage, 'https://www.google.com/maps'),
   /** The CDN's picture for a service without one. */
   serviceDefaultImageUrl: text(env.serviceDefaultImageUrl, `${origin}images/assets/wxshop/v1/itinerary-no-title-img.jpg`),
+  /** The web site's address, without a closing "/": the start of a service link sent in the chat. */
+  webSiteUrl: text(env.webSiteUrl, origin).replace(/\/+$/, ''),
   /** Browser-test builds expose the navigation on `window`. */
   e2e: env.e2e === '1' || env.e2e === 'true',
 } as const;

@@ -79,7 +79,7 @@ export const SceneScreens = {
   ChooseCouponScreen: lazyScreen(() => import('../Containers/Coupons/ChooseCouponScreen'), 'ChooseCouponScreen'),
   OrderDetailScreen: lazyScreen(() => import('../Containers/Orders/OrderDetailScreen'), 'OrderDetailScreen'),
   ServiceReservationScreen: lazyScreen(() => import('../Containers/Reservation/ServiceReservationScreen'), 'ServiceReservationScreen'),
-  ChatScreen: PlaceholderScene('ChatScreen'),
+  ChatScreen: lazyScreen(() => import('../Containers/Messages/ChatScreen'), 'ChatScreen'),
   TravelerCreateScreen: lazyScreen(() => import('../Containers/Reservation/Travelers/TravelerCreateScreen'), 'TravelerCreateScreen'),
   TravelerListScreen: lazyScreen(() => import('../Containers/Reservation/Travelers/TravelerListScreen'), 'TravelerListScreen'),
   BindPhoneScreen: lazyScreen(() => import('../Containers/Shell/BindPhoneScreen'), 'BindPhoneScreen'),

@@ -41,6 +41,7 @@ export const readChatMessage = Read.record<ChatMessage>(
     createdAt: readDate,
     playing: Read.boolean,
     type: Read.text,
+    chatter: Read.text,
   },
   ['msgId', 'msgType'],
 );

@@ -69,6 +69,30 @@ export interface ChatMessage {
   playing?: boolean;
   /** "service" on the greeting that the chat puts first. */
   type?: string;
+  /** The peer of the conversation it belongs to, where the IM layer knows it. */
+  chatter?: string;
+}
+
+/** What the API server is told of each message the user sent. */
+export interface MessageLogEntry {
+  /** The peer's IM id. */
+  chatter: string;
+  /** The user's IM id. */
+  sender: string;
+  /** The message's text; left out for a message without one (a picture). */
+  message?: string;
+  isGroup: 'notGroup';
+  isWenda: 'notWenda';
+  messageId: string;
+}
+
+/** What the iOS chat view asks of its scene: an action name, its parameters and a greeting. */
+export interface ChatViewAction {
+  /** "sendMsg", "toOfficalChat" or the name of a scene to open. */
+  action: string;
+  /** A log entry for "sendMsg", the scene's parameters otherwise; outside data, read by the action. */
+  info?: unknown;
+  tipMsg?: string;
 }
 
 /** One entry of the module's conversation list, with the peer's fields the list adds. */

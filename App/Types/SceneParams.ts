@@ -13,6 +13,8 @@ export interface ChatPeerInfo {
   serviceInfo?: Service;
   /** May be empty. */
   country?: string;
+  /** The greeting of a persona chat opened from the iOS chat view. */
+  tipMsg?: string;
 }
 
 /** The signed-in user, as the chat shows them. */

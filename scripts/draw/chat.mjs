@@ -1,5 +1,5 @@
-// Pictures of the chat's bubbles: the failure mark, the voice icons (still and playing),
-// the location map and the local-time clock.
+// Pictures of the chat: the bubbles' failure mark, voice icons (still and playing), location map
+// and local-time clock; the input bar's action tiles and the recording overlay's microphone.
 import { encodeGif } from './gif.mjs';
 import { ORANGE, WHITE, line, solid } from './icons.mjs';
 
@@ -52,6 +52,28 @@ const map = {
     '<circle cx="90" cy="29" r="4.2" fill="#FFFFFF"/>',
 };
 
+/** A tile of the input bar's action panel: a white rounded square holding a grey glyph. */
+function actionTile(file, glyph) {
+  return {
+    file, w: 70, h: 70, vw: 70, vh: 70, defs: '',
+    body: '<rect x="0.75" y="0.75" width="68.5" height="68.5" rx="12" fill="#FFFFFF" stroke="#E1E1E1" stroke-width="1.5"/>' +
+      `<g transform="translate(17 17) scale(1.5)">${line('#7A7A7A', glyph, 1.5)}</g>`,
+  };
+}
+
+const cameraTile = actionTile('chat-input/panel-camera',
+  '<path d="M4 8.5 A1.5 1.5 0 0 1 5.5 7 H8 L9.5 5 H14.5 L16 7 H18.5 A1.5 1.5 0 0 1 20 8.5 V17.5 A1.5 1.5 0 0 1 18.5 19 H5.5 A1.5 1.5 0 0 1 4 17.5 Z"/><circle cx="12" cy="12.8" r="3.4"/>');
+const albumTile = actionTile('chat-input/panel-album',
+  '<rect x="3.8" y="5" width="16.4" height="14" rx="1.6"/><circle cx="9" cy="9.8" r="1.5"/><path d="M4.2 17 L9.5 12.6 L13 15.6 L15.6 13.4 L19.8 17"/>');
+
+// The recording overlay's voice feedback: a white microphone with its sound level beside it.
+const recording = {
+  file: 'chat/recording', w: 80, h: 80, vw: 80, vh: 80, defs: '',
+  body: solid(WHITE, '<rect x="22" y="12" width="18" height="32" rx="9"/>') +
+    line(WHITE, '<path d="M16 34 A15 15 0 0 0 46 34 M31 49 V60 M23 60 H39"/>', 3.2) +
+    solid(WHITE, '<rect x="54" y="44" width="10" height="3" rx="1.5"/><rect x="54" y="37" width="13" height="3" rx="1.5"/><rect x="54" y="30" width="16" height="3" rx="1.5"/><rect x="54" y="23" width="19" height="3" rx="1.5" opacity="0.5"/><rect x="54" y="16" width="22" height="3" rx="1.5" opacity="0.5"/>'),
+};
+
 export function chatPictures() {
   return [
     failure,
@@ -61,5 +83,8 @@ export function chatPictures() {
     still('chat/voice-out', mirrored(voiceGlyph(WHITE))),
     playing('chat/voice-in-playing', INCOMING, [255, 255, 255], false),
     playing('chat/voice-out-playing', WHITE, [233, 105, 44], true),
+    cameraTile,
+    albumTile,
+    recording,
   ];
 }

@@ -227,6 +227,9 @@ const chatInput = [
   icon('chat-input/file', 28, line(GREY, '<path d="M3.8 7 A1.5 1.5 0 0 1 5.3 5.5 H9.6 L11.6 7.5 H18.7 A1.5 1.5 0 0 1 20.2 9 V17.5 A1.5 1.5 0 0 1 18.7 19 H5.3 A1.5 1.5 0 0 1 3.8 17.5 Z"/>', 1.5)),
   icon('chat-input/location', 28, line(GREY, `<path d="${P.pin}"/><circle cx="12" cy="9.9" r="2.6"/>`, 1.5)),
   icon('chat-input/image', 28, line(GREY, '<rect x="3.8" y="5" width="16.4" height="14" rx="1.6"/><circle cx="9" cy="9.8" r="1.5"/><path d="M4.2 17 L9.5 12.6 L13 15.6 L15.6 13.4 L19.8 17"/>', 1.5)),
+  icon('chat-input/keyboard', 28, line(GREY, '<circle cx="12" cy="12" r="9"/><rect x="6.6" y="8.6" width="10.8" height="6.8" rx="1.2"/><path d="M9.4 13.2 H14.6"/>', 1.5) +
+    solid(GREY, '<circle cx="8.9" cy="10.7" r="0.75"/><circle cx="11.1" cy="10.7" r="0.75"/><circle cx="13.3" cy="10.7" r="0.75"/><circle cx="15.3" cy="10.7" r="0.75"/>')),
+  icon('chat-input/backspace', 28, line(DARK, '<path d="M9 5.5 H19.5 A1.5 1.5 0 0 1 21 7 V17 A1.5 1.5 0 0 1 19.5 18.5 H9 L3.2 12 Z"/><path d="M11.6 9.4 L16.8 14.6 M16.8 9.4 L11.6 14.6"/>', 1.5)),
 ];
 
 const general = [

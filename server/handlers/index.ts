@@ -14,6 +14,7 @@ import { instrumentHandlers } from './instrument';
 import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
 import { mallHandlers } from './mall';
+import { messagesHandlers } from './messages';
 import { ordersHandlers } from './orders';
 import { paymentsHandlers } from './payments';
 import { placesHandlers } from './places';
@@ -50,6 +51,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...firmsHandlers(db),
     ...articlesHandlers(db),
     ...mallHandlers(db),
+    ...messagesHandlers(db),
     ...ordersHandlers(db),
     ...paymentsHandlers(db),
   ];

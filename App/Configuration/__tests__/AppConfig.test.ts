@@ -22,6 +22,20 @@ describe('AppConfig', () => {
     }
   });
 
+  it('takes the web site’s address without its closing "/"', () => {
+    const saved = process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined;
+    process.env.EXPO_PUBLIC_WEB_SITE_URL = 'https://www.example.cn/';
+    try {
+      jest.isolateModules(() => {
+        const { AppConfig: fresh } = jest.requireActual<typeof import('../AppConfig')>('../AppConfig');
+        expect(fresh.webSiteUrl).toBe('https://www.example.cn');
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_WEB_SITE_URL;
+      else process.env.EXPO_PUBLIC_WEB_SITE_URL = saved;
+    }
+  });
+
   it('adds the "/" that a base setting lacks', () => {
     const saved = process.env.EXPO_PUBLIC_API_PRE as string | undefined;
     process.env.EXPO_PUBLIC_API_PRE = 'http://api.example.com/rest';

@@ -1,8 +1,10 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 import type { EasemobIMLayer, EasemobIMModule } from './types';
 import { nativeModule } from '../shared/nativeModule';
+import { placedModule } from './placedModule';
 
-const module = nativeModule<EasemobIMModule>('EasemobIM');
+// the records of history pages and sends carry their conversation's peer
+const module = placedModule(nativeModule<EasemobIMModule>('EasemobIM'));
 const moduleEmitter = NativeModules.EasemobIM
   ? new NativeEventEmitter(NativeModules.EasemobIM as never)
   : null;

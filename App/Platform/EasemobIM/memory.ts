@@ -1,3 +1,4 @@
+import { ServiceLink } from '../../Helpers/ServiceLink';
 import { Emitter } from '../shared/Emitter';
 import type { ChatMessage, ChatMessageExtend, Conversation, UnreadEntry } from '../../Types';
 import type { EasemobIMLayer, EasemobIMModule, IMDeviceEvents, IMModuleEvents } from './types';
@@ -10,14 +11,13 @@ export interface StoredConversation {
 
 type MessageFields = Partial<ChatMessage> & Pick<ChatMessage, 'msgType'>;
 
-// A sent service link: "<address>,<guide>,<service>,#inside_link_to*-*title*-*style*-*price*-*picture*-*unit*-*1".
-const SERVICE_LINK_MARK = '#inside_link_to';
-const SERVICE_LINK_SEPARATOR = '*-*';
-
-/** The "SERVICE" content of a sent text that is a service link, or null for plain text. */
+/**
+ * The "SERVICE" content of a sent text that is a service link
+ * ("<address>,<guide>,<service>,#inside_link_to*-*title*-*style*-*price*-*picture*-*unit*-*1"), or null for plain text.
+ */
 export function serviceLinkContent(text: string): ChatMessageExtend | null {
-  const [link, title = '', , price = '', picture = '', unit = ''] = text.split(SERVICE_LINK_SEPARATOR);
-  if (!link.endsWith(SERVICE_LINK_MARK)) return null;
+  const [link, title = '', , price = '', picture = '', unit = ''] = text.split(ServiceLink.SEPARATOR);
+  if (!link.endsWith(ServiceLink.MARK)) return null;
   return { other: link, img: picture, title, desc: unit ? `${price}/${unit}` : price };
 }
 
@@ -176,7 +176,7 @@ class MemoryIM implements EasemobIMModule {
   sendTextMessage(text: string, chatter: string): Promise<ChatMessage> {
     return this.answer('sendTextMessage', [text, chatter], () => {
       const service = serviceLinkContent(text);
-      const message = this.makeMessage(service ? { msgType: 'SERVICE', text, extend: service } : { msgType: 'TXT', text });
+      const message = this.makeMessage(service ? { msgType: 'SERVICE', text, extend: service, chatter } : { msgType: 'TXT', text, chatter });
       this.conversation(chatter).messages.unshift(message);
       return message;
     });
@@ -184,7 +184,7 @@ class MemoryIM implements EasemobIMModule {
 
   sendImageMessage(path: string, chatter: string): Promise<ChatMessage> {
     return this.answer('sendImageMessage', [path, chatter], () => {
-      const message = this.makeMessage({ msgType: 'IMAGE', extend: { thumbPath: path } });
+      const message = this.makeMessage({ msgType: 'IMAGE', extend: { thumbPath: path }, chatter });
       this.conversation(chatter).messages.unshift(message);
       return message;
     });
@@ -207,7 +207,7 @@ class MemoryIM implements EasemobIMModule {
 
   /** A message from the peer arrives, as the Android side reports it. */
   receive(chatter: string, fields: MessageFields): ChatMessage {
-    const message = this.makeMessage({ direct: 'left', fromUser: { _id: chatter }, ...fields });
+    const message = this.makeMessage({ direct: 'left', fromUser: { _id: chatter }, chatter, ...fields });
     const conversation = this.conversation(chatter);
     conversation.messages.unshift(message);
     conversation.unreadCount += 1;

@@ -1,5 +1,6 @@
 import { defaultOrigin } from '../../Configuration/defaultOrigin';
 import { Settings } from '../../Configuration/Settings';
+import { ServiceLink } from '../../Helpers/ServiceLink';
 import type { ChatMessage } from '../../Types';
 import { serviceLinkContent, type EasemobIMControl } from './memory';
 
@@ -11,7 +12,7 @@ const picture = (path: string): string => `${defaultOrigin()}images/${path}`;
 
 /** A service link as the chat sends it (the module hands it back as a service card). */
 function serviceLink(guideId: string, serviceId: string, title: string, price: number, image: string): string {
-  return [`${defaultOrigin()}app/#/tab/dash_service-desc/${guideId},${serviceId},#inside_link_to`, title, '100', String(price), image, '天', '1'].join('*-*');
+  return ServiceLink.build(Settings.webSiteUrl, guideId, { serviceId, title, tourismStyle: '100', displayPrice: price, headImgUrl: image, displayPriceUnit: '天' });
 }
 
 // IM ids of the development server's sample guides, and of the customer service
@@ -74,6 +75,7 @@ export function seedSampleHistory(control: Control, own: string, now = Date.now(
         const service = fields.msgType === 'SERVICE' && fields.text ? serviceLinkContent(fields.text) : null;
         return control.makeMessage({
           fromUser: { _id: incoming ? chatter : own },
+          chatter,
           isOutgoing: !incoming,
           ...(service ? { extend: service } : {}),
           ...fields,

@@ -1,10 +1,10 @@
-import { Keyboard as NativeKeyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard as NativeKeyboard, Platform, type KeyboardEvent } from 'react-native';
 import type { KeyboardLayer, KeyboardMove } from './types';
 
-/** Platforms leave fields out (Android has no duration): a missing one reads as nothing. */
-function moveOf(event: Partial<KeyboardEvent> | undefined): KeyboardMove {
+/** Platforms leave fields out (Android has no duration; older shells name the end `end`): a missing one reads as nothing. */
+function moveOf(event: (Partial<KeyboardEvent> & { end?: { height?: number } }) | undefined): KeyboardMove {
   return {
-    endHeight: event?.endCoordinates?.height ?? 0,
+    endHeight: event?.endCoordinates?.height ?? event?.end?.height ?? 0,
     duration: event?.duration ?? 0,
     easing: event?.easing ?? '',
   };
@@ -12,6 +12,7 @@ function moveOf(event: Partial<KeyboardEvent> | undefined): KeyboardMove {
 
 /** React Native's keyboard events (the browser build's never fire). */
 export const Keyboard: KeyboardLayer = {
+  announcesMoves: Platform.OS !== 'web',
   addListener(event, listener) {
     return NativeKeyboard.addListener(event, (native) => listener(moveOf(native)));
   },

@@ -4,6 +4,8 @@ type Listener = (move: KeyboardMove) => void;
 
 /** A keyboard that tests move by hand through `KeyboardControl`. */
 class MemoryKeyboard implements KeyboardLayer {
+  /** A phone's keyboard, unless a test plays the browser's. */
+  announcesMoves = true;
   private listeners = new Map<KeyboardEventName, Set<Listener>>();
   /** How many times the keyboard was asked to go. */
   dismissed = 0;
@@ -35,6 +37,7 @@ class MemoryKeyboard implements KeyboardLayer {
   }
 
   reset(): void {
+    this.announcesMoves = true;
     this.listeners.clear();
     this.dismissed = 0;
   }

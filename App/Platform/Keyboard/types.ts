@@ -17,6 +17,8 @@ export interface KeyboardSubscription {
 
 /** The on-screen keyboard. */
 export interface KeyboardLayer {
+  /** Whether the keyboard's moves are reported: a phone's keyboard, yes; a browser page has none to report. */
+  readonly announcesMoves: boolean;
   addListener(event: KeyboardEventName, listener: (move: KeyboardMove) => void): KeyboardSubscription;
   dismiss(): void;
 }

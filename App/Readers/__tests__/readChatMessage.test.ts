@@ -28,6 +28,8 @@ describe('readChatMessage', () => {
     ['an extend that is no record', { extend: 'x', locationObj: [] }, {}],
     ['a location', { msgType: 'location', locationObj: { title: '大皇宫', lat: 1 } }, { msgType: 'location', locationObj: { title: '大皇宫' } }],
     ['a kind the app does not know', { msgType: 'FILE' }, { msgType: 'FILE' }],
+    ['the conversation it belongs to', { chatter: 't_g1' }, { chatter: 't_g1' }],
+    ['a conversation that is no text', { chatter: { id: 't_g1' } }, {}],
     ['nulls everywhere', { text: null, timeString: null, status: null, isOutgoing: 'true', extend: null }, {}],
   ])('reads %s', (_case, fields, expected) => {
     expect(readChatMessage({ ...base, ...fields })).toEqual({ ...base, ...expected });

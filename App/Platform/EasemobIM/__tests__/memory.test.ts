@@ -25,6 +25,21 @@ describe('the in-memory messaging module', () => {
     expect(await EasemobIM.module.queryMessageListEx('t_g1', 'nope', 10)).toEqual([]);
   });
 
+  it('marks every record of a conversation with its peer: history, sends and arrivals', async () => {
+    await EasemobIMControl.login('u_me', 'pw');
+    const heard: unknown[] = [];
+    const listening = EasemobIM.addDeviceListener('AndroidToRNMessage', (payload) => heard.push(payload));
+    const text = await EasemobIM.module.sendTextMessage('在吗', 't_g1');
+    const picture = await EasemobIM.module.sendImageMessage('blob:http://app/1', 't_g1');
+    const arrived = EasemobIMControl.receive('t_g2', { msgType: 'TXT', text: '你好' });
+    listening.remove();
+    expect([text, picture].map((m) => readChatMessage(m)?.chatter)).toEqual(['t_g1', 't_g1']);
+    expect(readChatMessage(picture)).toMatchObject({ msgType: 'IMAGE', extend: { thumbPath: 'blob:http://app/1' } });
+    expect(heard).toEqual([[expect.objectContaining({ chatter: 't_g2', fromUser: { _id: 't_g2' } })]]);
+    const history = (await EasemobIM.module.queryMessageListEx('t_g2', '', 10)) as unknown[];
+    expect(history).toEqual([arrived]);
+  });
+
   it('tells a listener that comes after the login the connection state it missed', async () => {
     await EasemobIMControl.login('u_me', 'pw');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -22,9 +22,11 @@ describe('Keyboard', () => {
       startCoordinates: { height: 0, width: 390, screenX: 0, screenY: 844 },
       isEventFromThisApp: true,
     });
+    native?.({ end: { height: 291 } } as unknown as KeyboardEvent);
     native?.({} as KeyboardEvent);
     expect(moves).toEqual([
       { endHeight: 336, duration: 250, easing: 'keyboard' },
+      { endHeight: 291, duration: 0, easing: '' },
       { endHeight: 0, duration: 0, easing: '' },
     ]);
     subscription.remove();
