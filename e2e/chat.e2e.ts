@@ -64,7 +64,8 @@ describe('the chat room in the browser', () => {
 
     await room.getByTestId('service-inquiry-send').click();
     await room.getByTestId('service-inquiry').waitFor({ state: 'detached' });
-    await room.getByTestId('message-service').getByText('咨询的服务').waitFor();
+    // the newest message is the list's first
+    await room.locator('[data-testid^="message-row-"]').first().getByTestId('message-service').getByText('咨询的服务').waitFor();
 
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid="message-text"]').length >= count, 4);
     const log = server.db.messageLog;
