@@ -44,6 +44,11 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
   { name: 'order_detail', params: { orderId: sampleOrderIds.confirming, category: '100', templateId: 'tpl-escort' }, reads: '/api/v3/order/' },
   { name: 'payment', params: { orderId: sampleOrderIds.unpaidLate, realMoney: 680, createTime: Date.now() }, reads: '/api/v3/order/' },
+  {
+    name: 'message',
+    params: { title: '陈浩', yxId: `t_${guideId(1)}`, yxInfo: { nickname: '陈浩', huanxin_id: `t_${guideId(1)}`, country: '日本' }, ownerInfo: {} },
+    shows: 'chat-input',
+  },
   { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },
   { name: 'itinerary_detail', params: { itineraryId: SAMPLE_ITINERARY_ID }, reads: '/api/rovikRoute/' },
   { name: 'poi_detail', params: { poiType: 'sight', id: attractions[0]._id, spendTime: '2小时' }, reads: '/api/attraction/' },

@@ -69,6 +69,6 @@ describe('the guide page in the browser', () => {
 
     await detail.getByTestId('yx-detail-chat').click();
     await sceneShown(page, '_message');
-    await page.getByTestId('placeholder-ChatScreen').getByText(/"yxId": "t_5a0c1e2f3b4d5e6f7a8b9008"/).waitFor();
+    await page.getByTestId('chat-room').getByTestId('chat-input').waitFor();
   });
 });
