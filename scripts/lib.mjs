@@ -50,23 +50,26 @@ export function findChromium() {
   return null;
 }
 
-function cjkFontPresent() {
-  return ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/truetype/noto'].some((dir) =>
-    existsSync(join(dir, 'NotoSansCJK-Regular.ttc')),
-  );
+function fontPresent(file) {
+  return ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/truetype/noto'].some((dir) => existsSync(join(dir, file)));
 }
 
-/** As root on Debian, installs Chromium and the CJK fonts when they are absent. */
+/** Chinese text and emoji render in the browser tests' screenshots. */
+function fontsPresent() {
+  return fontPresent('NotoSansCJK-Regular.ttc') && fontPresent('NotoColorEmoji.ttf');
+}
+
+/** As root on Debian, installs Chromium and the fonts when they are absent. */
 export function ensureBrowser() {
   const isRoot = process.getuid?.() === 0;
   const hasApt = onPath('apt-get') !== null;
-  if (isRoot && hasApt && (!onPath('chromium') || !cjkFontPresent())) {
-    console.log('Installing chromium and fonts-noto-cjk…');
+  if (isRoot && hasApt && (!onPath('chromium') || !fontsPresent())) {
+    console.log('Installing chromium, fonts-noto-cjk and fonts-noto-color-emoji…');
     const env = { DEBIAN_FRONTEND: 'noninteractive' };
     run('apt-get', ['update', '-qq'], { env });
-    run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-cjk'], {
+    run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-cjk', 'fonts-noto-color-emoji'], {
       env,
-      label: 'apt-get install chromium fonts-noto-cjk',
+      label: 'apt-get install chromium and fonts',
     });
   }
   return findChromium();
