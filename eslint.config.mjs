@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**', 'dist/**', 'dist-e2e/**', 'artifacts/**', 'coverage/**', '.expo/**',
       '*.config.js', '*.config.mjs', 'babel.config.js', 'test/*.js', 'expo-env.d.ts',
+      'bench/blank/*.config.js',
     ],
   },
   js.configs.recommended,

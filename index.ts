@@ -1,3 +1,4 @@
-// Expo's runtime first: it installs the loader of the scripts that hold the screens.
+// Expo's runtime first (it installs the loader of the screens' scripts), then the order of those scripts.
 import 'expo';
+import './App/Setup/commonScript';
 import './App/Setup/Startup';

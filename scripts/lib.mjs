@@ -1,6 +1,6 @@
 // Shared steps of `npm start` and `npm test`; Node built-ins only, so they run before any install.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,7 +9,7 @@ export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export function run(command, args, options = {}) {
   const started = Date.now();
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd: options.cwd ?? root,
     stdio: 'inherit',
     env: { ...process.env, ...options.env },
   });
@@ -75,10 +75,30 @@ export function ensureBrowser() {
   return findChromium();
 }
 
+/** The `<meta>` that names the shared script of the screens for the app's loader. */
+export const COMMON_SCRIPT_META = 'app-common-script';
+
+/**
+ * The export loads the script of the modules that several screens share (`__common`) with the
+ * page, although only screen scripts need it. The page is rewritten to name it in a `<meta>`
+ * instead: the app loads it before the first screen script (App/Setup/commonScript.web.ts).
+ */
+export function deferCommonScript(outDir) {
+  const page = join(resolve(root, outDir), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="${COMMON_SCRIPT_META}" content="${tag[1]}" />`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /** Exports the web bundle into `outDir`; `extraEnv` carries build settings. */
-export function exportWeb(outDir, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+export function exportWeb(outDir, extraEnv = {}, projectDir = root) {
+  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(root, outDir), '--clear'], {
+    cwd: projectDir,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
     label: `web export → ${outDir}`,
   });
+  if (ok) deferCommonScript(outDir);
+  return ok;
 }

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, type ComponentType } from 'react';
 import { Colors } from '../Styles/Colors';
@@ -19,16 +18,29 @@ export function DrawerScene({ tabs }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    // no first reading: the type stays "unknown" until the first change
-    let first = true;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (first) {
-        first = false;
-        return;
-      }
-      dispatch(changeConnectionType(state.type));
-    });
-    return unsubscribe;
+    // the network library loads after start; no first reading: the type stays "unknown" until the first change
+    let closed = false;
+    let unsubscribe: (() => void) | undefined;
+    import('@react-native-community/netinfo').then(
+      ({ default: NetInfo }) => {
+        if (closed) return;
+        let first = true;
+        unsubscribe = NetInfo.addEventListener((state) => {
+          if (first) {
+            first = false;
+            return;
+          }
+          dispatch(changeConnectionType(state.type));
+        });
+      },
+      (error: unknown) => {
+        console.warn('[network] the network library did not load', error);
+      },
+    );
+    return () => {
+      closed = true;
+      unsubscribe?.();
+    };
   }, [dispatch]);
 
   return (

@@ -4,15 +4,14 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { AlertHost } from '../Platform/Alert';
-import { DatePickerHost } from '../Platform/DatePicker';
 import { currentScene } from './currentScene';
+import { DeferredOverlayHosts } from './DeferredOverlayHosts';
 import { DrawerScene } from './DrawerScene';
 import { exposeNavigation } from './exposeNavigation';
+import { GestureRoot } from './GestureRoot';
 import { createRouterNavigator, TABS_ROUTE } from './RouterNavigator';
 import { RouterContext } from './RouterContext';
 import { SceneContainer } from './SceneContainer';
@@ -97,7 +96,7 @@ export function NavigationRouter() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <RouterContext.Provider value={router}>
@@ -110,18 +109,16 @@ export function NavigationRouter() {
             >
               <DrawerScene tabs={TabContainer} />
             </NavigationContainer>
-            <AppToastHost />
             <AlertHost />
             <ActionSheetBridge />
-            <DatePickerHost />
+            <DeferredOverlayHosts />
           </RouterContext.Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { backgroundColor: 'white' },
 });

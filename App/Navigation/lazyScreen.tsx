@@ -6,7 +6,7 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 const retries = new WeakMap<object, () => void>();
 
 /**
- * A screen loaded the first time it is drawn: `load` is an `import()` of its module and
+ * A screen (or another part of the app) loaded the first time it is drawn: `load` is an `import()` of its module and
  * `name` the export that holds it, so the module becomes its own file of the web build.
  * It suspends while loading (the scene shows its loading placeholder); a failed load
  * reaches the scene's error boundary and stays failed until `retryFailedLoad`.

@@ -1,4 +1,4 @@
 import { setupTranslations } from '../Translations/setupTranslations';
 
-// Loaded first by the root module, so the tables exist before any screen module loads.
-setupTranslations();
+// Loaded first by the root module: zh and en exist before any screen module loads, the device's own table follows.
+void setupTranslations();

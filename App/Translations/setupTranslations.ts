@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 import { en } from './en';
-import { fr } from './fr';
 import { I18n } from './I18n';
 import { languageTables, type LanguageCode } from './languageTables';
 import type { TranslationTable } from './TranslationKey';
@@ -13,38 +12,48 @@ const ownCodes = new Set<string>([
   'th', 'tr', 'uk', 'vi', 'zu',
 ]);
 
+/** Counts the set-ups, so that a table arriving for an earlier one is dropped. */
+let setups = 0;
+
 function deviceLocale(): string {
   return getLocales()[0].languageTag;
 }
 
-function ownTable(code: string): TranslationTable {
-  return code === 'fr' ? fr : languageTables[code as LanguageCode];
+/** The one more table a locale asks for: the code it is registered under and the table's language. */
+function furtherTable(locale: string): { code: string; language: LanguageCode } | null {
+  const language = locale.slice(0, 2);
+  if (ownCodes.has(language)) return { code: language, language: language as LanguageCode };
+  if (language === 'fi') return locale.startsWith('fil') ? { code: 'fil', language: 'fil' } : { code: 'fi', language: 'fi' };
+  if (language === 'in' || language === 'id') return { code: language, language: 'id' };
+  return null;
 }
 
 /**
- * Registers the translation tables for `locale` (the device's by default):
- * `zh`, `en` and one more chosen by the locale's language. A text missing
- * from the device's table comes from `en`.
+ * Registers the translation tables for `locale` (the device's by default): `zh` and `en`
+ * at once, and one more chosen by the locale's language, loaded on demand; the promise
+ * ends when it is registered. A text missing from the device's table comes from `en`.
  */
-export function setupTranslations(locale: string = deviceLocale()): void {
+export function setupTranslations(locale: string = deviceLocale()): Promise<void> {
   I18n.enableFallback = true;
   I18n.defaultLocale = 'en';
   I18n.locale = locale;
 
   const tables: Record<string, TranslationTable> = { zh, en };
-  const language = locale.slice(0, 2);
-  if (ownCodes.has(language)) {
-    tables[language] = ownTable(language);
-  } else if (language === 'fi') {
-    if (locale.startsWith('fil')) tables.fil = languageTables.fil;
-    else tables.fi = languageTables.fi;
-  } else if (language === 'in' || language === 'id') {
-    tables[language] = languageTables.id;
-  } else if (language === 'en') {
-    tables.zh = en;
-  }
-
+  if (locale.slice(0, 2) === 'en') tables.zh = en;
   // Start from a clean registry so that a second set-up leaves no table of the first.
   I18n.translations = {};
   I18n.store(tables);
+
+  setups += 1;
+  const setup = setups;
+  const further = furtherTable(locale);
+  if (!further) return Promise.resolve();
+  return languageTables[further.language]().then(
+    ({ table }) => {
+      if (setup === setups) I18n.store({ [further.code]: table });
+    },
+    (error: unknown) => {
+      console.warn(`[translations] the ${further.code} table did not load; texts come from en`, error);
+    },
+  );
 }

@@ -233,8 +233,11 @@ describe('NavigationRouter', () => {
     error.mockRestore();
   });
 
-  it('follows network changes into the store, with no first reading', () => {
+  it('follows network changes into the store, with no first reading', async () => {
     const store = renderRouter();
+    await waitFor(() => {
+      expect(NetInfo.addEventListener).toHaveBeenCalled();
+    });
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     const change = (type: string) => ({ type }) as unknown as NetInfoState;
     act(() => {

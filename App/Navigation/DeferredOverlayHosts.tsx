@@ -1,0 +1,29 @@
+import { Suspense, useEffect, useState } from 'react';
+import { afterFirstPaint } from '../Setup/afterFirstPaint';
+import { lazyScreen } from './lazyScreen';
+
+const OverlayHosts = lazyScreen(() => import('./OverlayHosts'), 'OverlayHosts');
+
+/**
+ * The toast and date-picker hosts, loaded once the first screen is drawn: nothing shows
+ * them at start (a date picker asked for earlier waits in its queue).
+ */
+export function DeferredOverlayHosts() {
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    afterFirstPaint(() => {
+      if (mounted) setShown(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return shown ? (
+    <Suspense fallback={null}>
+      <OverlayHosts />
+    </Suspense>
+  ) : null;
+}

@@ -1,0 +1,2 @@
+// Phone builds load one script: nothing to arrange.
+export {};

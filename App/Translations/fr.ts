@@ -1,4 +1,0 @@
-/** French table. */
-export const fr = {
-  signIn: 'Se connecter',
-} as const;

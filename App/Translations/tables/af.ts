@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Afrikaans table. */
+export const table = { signIn: 'Meld aan' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Arabic table. */
+export const table = { signIn: 'تسجيل الدخول' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Czech table. */
+export const table = { signIn: 'Přihlásit se' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Danish table. */
+export const table = { signIn: 'Log ind' } as const satisfies TranslationTable;

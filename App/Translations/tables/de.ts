@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** German table. */
+export const table = { signIn: 'Anmelden' } as const satisfies TranslationTable;

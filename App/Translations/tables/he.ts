@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Hebrew table. */
+export const table = { signIn: 'התחברות' } as const satisfies TranslationTable;

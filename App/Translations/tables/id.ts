@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Indonesian table. */
+export const table = { signIn: 'Masuk' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Italian table. */
+export const table = { signIn: 'Accedi' } as const satisfies TranslationTable;

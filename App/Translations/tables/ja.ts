@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Japanese table. */
+export const table = { signIn: 'ログイン' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Lithuanian table. */
+export const table = { signIn: 'Prisijungti' } as const satisfies TranslationTable;

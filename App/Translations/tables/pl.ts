@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Polish table. */
+export const table = { signIn: 'Zaloguj się' } as const satisfies TranslationTable;

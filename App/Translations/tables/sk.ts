@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Slovak table. */
+export const table = { signIn: 'Prihlásiť sa' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Slovenian table. */
+export const table = { signIn: 'Prijava' } as const satisfies TranslationTable;

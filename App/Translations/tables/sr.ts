@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Serbian table. */
+export const table = { signIn: 'Пријава' } as const satisfies TranslationTable;

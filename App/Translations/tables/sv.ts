@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Swedish table. */
+export const table = { signIn: 'Logga in' } as const satisfies TranslationTable;

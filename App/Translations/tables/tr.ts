@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Turkish table. */
+export const table = { signIn: 'Giriş yap' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Ukrainian table. */
+export const table = { signIn: 'Увійти' } as const satisfies TranslationTable;

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../TranslationKey';
+
+/** Zulu table. */
+export const table = { signIn: 'Ngena ngemvume' } as const satisfies TranslationTable;
