@@ -94,7 +94,9 @@ export function deferCommonScript(outDir) {
 
 /** Exports the web bundle into `outDir`; `extraEnv` carries build settings. */
 export function exportWeb(outDir, extraEnv = {}, projectDir = root) {
-  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(root, outDir), '--clear'], {
+  // the repository's Expo CLI, also for a project in a sub-folder (which has no packages of its own)
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const ok = run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', resolve(root, outDir), '--clear'], {
     cwd: projectDir,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
     label: `web export → ${outDir}`,

@@ -1,4 +1,4 @@
-// `npm test`: install what is missing, then typecheck, lint, Jest, the web export and the browser tests.
+// `npm test`: install what is missing, then typecheck, lint, Jest, the web export, the browser tests and the bench.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +32,11 @@ if (!chromium) {
       env: { CHROMIUM_PATH: chromium, E2E_DIST: 'dist-e2e' },
       label: 'browser tests',
     }),
+  );
+  // the start-up measurements on the same export: a report, failing only on the byte budget
+  step(
+    'bench (byte budget)',
+    run('npx', ['tsx', 'scripts/bench.mjs', '--app', 'dist-e2e'], { env: { CHROMIUM_PATH: chromium }, label: 'bench' }),
   );
 }
 

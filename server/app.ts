@@ -1,30 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { createDb, type DevDb } from './db';
 import { createHandlers } from './handlers';
 import { rewriteResponse, type ReplyRewriter } from './replyRewriters';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import { sendStaticFile } from './staticFile';
 
 export interface DevServerOptions {
   /** The exported web bundle; the API alone when absent. */
@@ -55,14 +38,6 @@ function fileUnder(root: string, pathname: string): string | null {
   if (target !== root && !target.startsWith(root + sep)) return null;
   if (!existsSync(target) || !statSync(target).isFile()) return null;
   return target;
-}
-
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, {
-    'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
 }
 
 async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
@@ -120,21 +95,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         if (url.pathname.startsWith('/images/')) {
           const image = fileUnder(imagesDir, url.pathname.slice('/images/'.length));
           if (image) {
-            sendFile(res, image);
+            sendStaticFile(req, res, image);
             return;
           }
         }
         if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
           const file = fileUnder(distDir, url.pathname);
           if (file) {
-            sendFile(res, file);
+            sendStaticFile(req, res, file);
             return;
           }
           // the app's own address is the page whatever is asked for (the network check sends HEAD /)
           const wantsPage = url.pathname === '/' || (req.headers.accept ?? '').includes('text/html');
           const index = join(distDir, 'index.html');
           if (wantsPage && existsSync(index)) {
-            sendFile(res, index);
+            sendStaticFile(req, res, index);
             return;
           }
         }

@@ -12,6 +12,7 @@ import { attractions, hotels, restaurants, type StoredPoi } from './fixtures/pla
 import { localPosts, type StoredPost } from './fixtures/posts';
 import { postComments, type StoredPostComment } from './fixtures/postComments';
 import { publicUsers, serviceComments } from './fixtures/reviews';
+import { withServiceCount } from './fixtures/manyServices';
 import { services, type StoredService } from './fixtures/services';
 import { staticResource } from './fixtures/staticResource';
 import type {
@@ -95,8 +96,13 @@ export interface DevDb {
   [area: string]: unknown;
 }
 
+export interface DbOptions {
+  /** Services of the first sample's kind (Tokyo escorts) in all, with copies added: for long lists. */
+  serviceCount?: number;
+}
+
 /** A fresh copy of the sample data; each test starts from one. */
-export function createDb(): DevDb {
+export function createDb({ serviceCount }: DbOptions = {}): DevDb {
   return {
     users: structuredClone(sampleUsers),
     instrumentEvents: [],
@@ -105,7 +111,7 @@ export function createDb(): DevDb {
     smsCodeSent: [],
     guides: structuredClone(guides),
     firms: structuredClone(firms),
-    services: structuredClone(services),
+    services: serviceCount === undefined ? structuredClone(services) : withServiceCount(services, serviceCount),
     serviceAttributes: structuredClone(serviceAttributes),
     serviceComments: structuredClone(serviceComments),
     publicUsers: structuredClone(publicUsers),

@@ -4,10 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 const OverlayHosts = lazyScreen(() => import('./OverlayHosts'), 'OverlayHosts');
 
-/**
- * The toast and date-picker hosts, loaded once the first screen is drawn: nothing shows
- * them at start (a date picker asked for earlier waits in its queue).
- */
+/** The hosts that nothing shows at start, loaded once the first screen is drawn. */
 export function DeferredOverlayHosts() {
   const [shown, setShown] = useState(false);
 

@@ -1,12 +1,12 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
-import { AlertHost } from '../Platform/Alert';
+import { ActionSheetRoot } from './ActionSheetRoot';
 import { currentScene } from './currentScene';
 import { DeferredOverlayHosts } from './DeferredOverlayHosts';
 import { DrawerScene } from './DrawerScene';
@@ -98,7 +98,7 @@ export function NavigationRouter() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ActionSheetProvider>
+        <ActionSheetRoot>
           <RouterContext.Provider value={router}>
             <NavigationContainer
               ref={root}
@@ -109,11 +109,11 @@ export function NavigationRouter() {
             >
               <DrawerScene tabs={TabContainer} />
             </NavigationContainer>
-            <AlertHost />
+            <AppToastHost />
             <ActionSheetBridge />
             <DeferredOverlayHosts />
           </RouterContext.Provider>
-        </ActionSheetProvider>
+        </ActionSheetRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,6 +1,9 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type Component, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** A function or class component, whatever its props. */
+type Loadable = ((props: never) => ReactNode) | (new (props: never) => Component<unknown>);
 
 /** How each lazy screen starts over after a failed load. */
 const retries = new WeakMap<object, () => void>();
@@ -11,7 +14,7 @@ const retries = new WeakMap<object, () => void>();
  * It suspends while loading (the scene shows its loading placeholder); a failed load
  * reaches the scene's error boundary and stays failed until `retryFailedLoad`.
  */
-export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
+export function lazyScreen<K extends string, M extends Record<K, Loadable>>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { en } from './en';
 import { I18n } from './I18n';
-import { languageTables, type LanguageCode } from './languageTables';
+import type { LanguageCode } from './languageTables';
 import type { TranslationTable } from './TranslationKey';
 import { zh } from './zh';
 
@@ -48,9 +48,9 @@ export function setupTranslations(locale: string = deviceLocale()): Promise<void
   const setup = setups;
   const further = furtherTable(locale);
   if (!further) return Promise.resolve();
-  return languageTables[further.language]().then(
-    ({ table }) => {
-      if (setup === setups) I18n.store({ [further.code]: table });
+  return import('./languageTables').then(
+    ({ languageTables }) => {
+      if (setup === setups) I18n.store({ [further.code]: languageTables[further.language] });
     },
     (error: unknown) => {
       console.warn(`[translations] the ${further.code} table did not load; texts come from en`, error);

@@ -1,7 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { server as interceptor } from '../../test/server';
 import { startDevServer, type RunningDevServer } from '../app';
 import { ReplyRewriters } from '../replyRewriters';
@@ -28,11 +29,29 @@ function get(url: string, headers: Record<string, string> = {}, method = 'GET'):
   });
 }
 
+/** A request whose body is kept as bytes, with the reply's headers. */
+function getRaw(url: string, headers: Record<string, string>): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        resolve({ headers: res.headers, body: Buffer.concat(chunks) });
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('development server', () => {
   let running: RunningDevServer;
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+  const script = `console.log(${JSON.stringify('首页'.repeat(500))})`;
+  mkdirSync(join(dist, '_expo'));
+  writeFileSync(join(dist, '_expo', 'index-3ad8eb8824e610e0c8415bdc9c313cbb.js'), script);
 
   beforeAll(async () => {
     // real sockets here, not the in-process interception the other tests use
@@ -62,6 +81,25 @@ describe('development server', () => {
     expect(page.status).toBe(200);
     expect(page.type).toContain('text/html');
     expect(page.text).toBe(method === 'HEAD' ? '' : '<div id="root"></div>');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends a script compressed for "%s" (%s), hashed files cached for a year and the page never', async (accepted, encoding, decode) => {
+    const hashed = await getRaw(`${running.url}_expo/index-3ad8eb8824e610e0c8415bdc9c313cbb.js`, { 'Accept-Encoding': accepted });
+    expect([hashed.headers['content-encoding'], hashed.headers['cache-control'], hashed.headers.vary]).toEqual([
+      encoding,
+      'public, max-age=31536000, immutable',
+      'Accept-Encoding',
+    ]);
+    expect(decode(hashed.body).toString('utf8')).toBe(script);
+    expect(hashed.body.length < script.length).toBe(encoding !== undefined);
+
+    const page = await getRaw(`${running.url}index.html`, { 'Accept-Encoding': accepted });
+    expect([page.headers['content-encoding'], page.headers['cache-control']]).toEqual([encoding, 'no-cache']);
+    expect(decode(page.body).toString('utf8')).toContain('id="root"');
   });
 
   it('answers unknown API paths with a JSON 404 and never serves files outside the bundle', async () => {

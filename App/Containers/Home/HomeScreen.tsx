@@ -1,14 +1,21 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
+import { lazyScreen } from '../../Navigation/lazyScreen';
 import { CheckFrequency, HotUpdate } from '../../Platform/HotUpdate';
 import { RNNativeMethods } from '../../Platform/NativeMethods';
 import { Colors } from '../../Styles/Themes';
-import { HomeBlockView } from './HomeBlockView';
 import { HomeFixedSections } from './HomeFixedSections';
 import { homeInsets } from './homeInsets';
 import { useHomeLayout } from './useHomeLayout';
+
+/**
+ * The blocks and their cards load beside the layout (started at mount), so that the
+ * start-up script holds only what the first paint draws: the page and its placeholder.
+ */
+const loadBlocks = () => import('./HomeBlockView');
+const HomeBlockView = lazyScreen(loadBlocks, 'HomeBlockView');
 
 /** Before the first draw: the update client checks by hand only, and holds off restarts. */
 function holdUpdates(): true {
@@ -33,6 +40,7 @@ export function HomeScreen() {
   };
 
   const onMount = useEffectEvent(() => {
+    loadBlocks().catch(() => undefined);
     loadLayout();
     void InstrumentationService.instrument({ p: 'homepage' });
     RNNativeMethods.hideSplashScreen();
@@ -48,6 +56,7 @@ export function HomeScreen() {
     loadLayout();
   };
 
+  const placeholder = <PlaceholderView type="loadingGif" title="" style={styles.loading} />;
   return (
     <View style={[styles.screen, homeInsets()]} testID="home-screen">
       <ScrollView
@@ -56,13 +65,15 @@ export function HomeScreen() {
         testID="home-scroll"
       >
         {loading ? (
-          <PlaceholderView type="loadingGif" title="" style={styles.loading} />
+          placeholder
         ) : (
-          <View testID="home-blocks">
-            {content.map((block, index) => (
-              <HomeBlockView key={index} block={block} />
-            ))}
-          </View>
+          <Suspense fallback={placeholder}>
+            <View testID="home-blocks">
+              {content.map((block, index) => (
+                <HomeBlockView key={index} block={block} />
+              ))}
+            </View>
+          </Suspense>
         )}
       </ScrollView>
     </View>

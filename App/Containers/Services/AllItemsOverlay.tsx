@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import type { CategoryConfigGroup, CategoryConfigItem } from '../../Types';

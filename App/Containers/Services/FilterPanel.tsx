@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DynamicScene } from '../../Navigation/DynamicScene';
 import { CAR_TYPES, GROUP_FILTERS, LANGUAGES, type CarField, type FilterOption } from './ServiceListFilters';

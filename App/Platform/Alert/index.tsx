@@ -8,9 +8,4 @@ export const Alert: AlertLayer = {
   },
 };
 
-/** The phone shows its alerts itself: nothing to mount. */
-export function AlertHost() {
-  return null;
-}
-
 export type * from './types';

@@ -67,9 +67,4 @@ const queue = new AlertQueue();
 export const Alert: AlertLayer = queue;
 export const AlertControl = queue;
 
-/** Tests read the queue through `AlertControl`: nothing to mount. */
-export function AlertHost() {
-  return null;
-}
-
 export type * from './types';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, AlertHost } from '../index.web';
+import { AlertHost } from '../AlertHost.web';
+import { Alert } from '../index.web';
 import { AlertControl } from '../memory';
 
 describe('the browser alert', () => {

@@ -1,0 +1,4 @@
+/** The phone shows its alerts itself: nothing to mount. */
+export function AlertHost() {
+  return null;
+}
