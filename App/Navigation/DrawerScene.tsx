@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, type ComponentType } from 'react';
 import { Colors } from '../Styles/Colors';
+import { afterFirstPaint } from '../Setup/afterFirstPaint';
 import { changeConnectionType } from '../Store/NetInfoSlice';
 import { useAppDispatch } from '../Store/useAppDispatch';
 import { DrawerLoadingPanel } from './DrawerLoadingPanel';
@@ -18,25 +19,26 @@ export function DrawerScene({ tabs }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    // the network library loads after start; no first reading: the type stays "unknown" until the first change
+    // the network library loads after the first paint; no first reading: the type stays "unknown" until the first change
     let closed = false;
     let unsubscribe: (() => void) | undefined;
-    import('@react-native-community/netinfo').then(
-      ({ default: NetInfo }) => {
-        if (closed) return;
-        let first = true;
-        unsubscribe = NetInfo.addEventListener((state) => {
-          if (first) {
-            first = false;
-            return;
-          }
-          dispatch(changeConnectionType(state.type));
-        });
-      },
-      (error: unknown) => {
+    const watch = async () => {
+      const { default: NetInfo } = await import('@react-native-community/netinfo');
+      if (closed) return;
+      let first = true;
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (first) {
+          first = false;
+          return;
+        }
+        dispatch(changeConnectionType(state.type));
+      });
+    };
+    afterFirstPaint(() => {
+      watch().catch((error: unknown) => {
         console.warn('[network] the network library did not load', error);
-      },
-    );
+      });
+    });
     return () => {
       closed = true;
       unsubscribe?.();

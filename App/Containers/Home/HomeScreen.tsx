@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { lazyScreen } from '../../Navigation/lazyScreen';
+import { afterFirstPaint } from '../../Setup/afterFirstPaint';
 import { CheckFrequency, HotUpdate } from '../../Platform/HotUpdate';
 import { RNNativeMethods } from '../../Platform/NativeMethods';
 import { Colors } from '../../Styles/Themes';
@@ -11,8 +12,9 @@ import { homeInsets } from './homeInsets';
 import { useHomeLayout } from './useHomeLayout';
 
 /**
- * The blocks and their cards load beside the layout (started at mount), so that the
- * start-up script holds only what the first paint draws: the page and its placeholder.
+ * The blocks and their cards load beside the layout (once the first paint is done, or when
+ * the layout comes first), so that the start-up script holds only what the first paint
+ * draws: the page and its placeholder.
  */
 const loadBlocks = () => import('./HomeBlockView');
 const HomeBlockView = lazyScreen(loadBlocks, 'HomeBlockView');
@@ -40,8 +42,10 @@ export function HomeScreen() {
   };
 
   const onMount = useEffectEvent(() => {
-    loadBlocks().catch(() => undefined);
     loadLayout();
+    afterFirstPaint(() => {
+      loadBlocks().catch(() => undefined);
+    });
     void InstrumentationService.instrument({ p: 'homepage' });
     RNNativeMethods.hideSplashScreen();
     HotUpdate.allowRestart();

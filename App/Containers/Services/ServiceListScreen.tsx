@@ -393,6 +393,10 @@ export function ServiceListScreen(props: ServiceListParams) {
               renderItem={({ item }) => <ServiceCard info={item} style={tab?.style} fromPage={PAGE_TAG} collectFromModule="serviceListCollect" />}
               onEndReachedThreshold={0.1}
               onEndReached={() => void pages.loadMore(slotKey(state.tabIndex))}
+              // a screen of rows at first, then a screen above and below the one shown (the first rows
+              // always stay): a long list keeps about three screens of rows mounted
+              initialNumToRender={4}
+              windowSize={3}
               refreshing={false}
               onRefresh={() => void pages.refresh(slotKey(state.tabIndex))}
               ListFooterComponent={
