@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   {
     ignores: [
-      'node_modules/**', 'dist/**', 'dist-e2e/**', 'artifacts/**', 'coverage/**', '.expo/**',
+      'node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-bench-blank/**', 'artifacts/**', 'coverage/**', '.expo/**',
       '*.config.js', '*.config.mjs', 'babel.config.js', 'test/*.js', 'expo-env.d.ts',
       'bench/blank/*.config.js',
     ],

@@ -33,7 +33,7 @@ const compressedCache = new Map<string, Buffer>();
 type Encoding = 'br' | 'gzip';
 
 function acceptedEncoding(req: IncomingMessage): Encoding | null {
-  const accepted = String(req.headers['accept-encoding'] ?? '')
+  const accepted = (req.headers['accept-encoding'] ?? '')
     .split(',')
     .map((part) => part.split(';')[0].trim());
   if (accepted.includes('br')) return 'br';

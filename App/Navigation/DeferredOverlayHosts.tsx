@@ -8,15 +8,13 @@ const OverlayHosts = lazyScreen(() => import('./OverlayHosts'), 'OverlayHosts');
 export function DeferredOverlayHosts() {
   const [shown, setShown] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    afterFirstPaint(() => {
-      if (mounted) setShown(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        setShown(true);
+      }),
+    [],
+  );
 
   return shown ? (
     <Suspense fallback={null}>

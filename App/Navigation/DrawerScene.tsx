@@ -34,13 +34,14 @@ export function DrawerScene({ tabs }: Props) {
         dispatch(changeConnectionType(state.type));
       });
     };
-    afterFirstPaint(() => {
+    const cancel = afterFirstPaint(() => {
       watch().catch((error: unknown) => {
         console.warn('[network] the network library did not load', error);
       });
     });
     return () => {
       closed = true;
+      cancel();
       unsubscribe?.();
     };
   }, [dispatch]);

@@ -43,17 +43,15 @@ export function HomeScreen() {
 
   const onMount = useEffectEvent(() => {
     loadLayout();
-    afterFirstPaint(() => {
-      loadBlocks().catch(() => undefined);
-    });
     void InstrumentationService.instrument({ p: 'homepage' });
     RNNativeMethods.hideSplashScreen();
     HotUpdate.allowRestart();
     HomeFixedSections._update();
+    return afterFirstPaint(() => {
+      loadBlocks().catch(() => undefined);
+    });
   });
-  useEffect(() => {
-    onMount();
-  }, []);
+  useEffect(() => onMount(), []);
 
   const _onRefresh = () => {
     if (requesting.current) return;
