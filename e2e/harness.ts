@@ -73,6 +73,16 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+/** The phone the browser tests (and the bench) stand for: its screen, touch, language and time zone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
 /** Starts the development server with the exported bundle and opens the app at phone size. */
 export async function openApp(path = '/', { rewriteReplies, storage }: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({
@@ -80,14 +90,7 @@ export async function openApp(path = '/', { rewriteReplies, storage }: OpenOptio
     distDir: join(root, env.E2E_DIST ?? 'dist-e2e'),
     rewriteReplies: rewriteReplies && ReplyRewriters[rewriteReplies],
   });
-  const context = await (await sharedBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await (await sharedBrowser()).newContext(PHONE);
   if (storage) {
     // runs in the page as written: no syntax that the test build turns into helper calls
     await context.addInitScript((entries) => {
