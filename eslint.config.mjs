@@ -24,7 +24,16 @@ export default tseslint.config(
       // typed readers such as nativeModule<T>() name their result type once, on purpose
       '@typescript-eslint/no-unnecessary-type-parameters': 'off',
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      // the icon library loads with the first icon drawn, through App/Components/Ionicons
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons through App/Components/Ionicons.' }] },
+      ],
     },
+  },
+  {
+    files: ['App/Components/Ionicons.tsx', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { clockText } from '../../Helpers/clockText';

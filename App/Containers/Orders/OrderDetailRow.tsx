@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { OrderDetailStyles as styles } from './OrderDetailStyles';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import type { Order } from '../../Types';
 import { OrderDetailStyles as styles } from './OrderDetailStyles';

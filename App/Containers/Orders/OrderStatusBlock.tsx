@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Text, View } from 'react-native';
 import { OrderProcess } from '../../Helpers/OrderProcess';
 import type { Order } from '../../Types';
