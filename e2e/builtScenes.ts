@@ -3,6 +3,7 @@ import { guideId } from '../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
 import { sampleOrderIds } from '../server/fixtures/orders';
 import { attractions } from '../server/fixtures/places';
+import { localPosts } from '../server/fixtures/posts';
 import { sampleServiceIds, services } from '../server/fixtures/services';
 import { sampleUsers } from '../server/fixtures/users';
 
@@ -23,7 +24,11 @@ export interface BuiltScene {
 
 const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
 
-/** Every built scene, one row each; a new screen adds its row. The first tab's home draws at start. */
+/**
+ * Every built scene, one row each; a new screen adds its row. The first tab's home draws at start;
+ * the traveller picker and form close at once without the reservation form below them, so they
+ * have no row.
+ */
 export const BUILT_SCENES: BuiltScene[] = [
   { name: 'region_dashboard', reads: '/api/resource/static/destination' },
   { name: 'service_list', params: { country: '日本', fromDestiny: '东京', fromCountry: '日本' }, reads: '/api/v2/rovikService/categoryConfig' },
@@ -49,6 +54,12 @@ export const BUILT_SCENES: BuiltScene[] = [
     params: { title: '陈浩', yxId: `t_${guideId(1)}`, yxInfo: { nickname: '陈浩', huanxin_id: `t_${guideId(1)}`, country: '日本' }, ownerInfo: {} },
     shows: 'chat-input',
   },
+  { name: 'twitter_list', params: { region: { cnName: '澳大利亚', level: 2 } }, reads: '/api/rovikPin/' },
+  { name: 'twitter_detail', params: { twitterId: localPosts[0]._id }, reads: '/api/rovikPin/' },
+  { name: 'do_twitter_comment', params: { twitterId: localPosts[0]._id }, shows: 'twitter-comment-screen' },
+  { name: 'traveler_list_show', shows: 'traveler-list-show' },
+  { name: 'add_recognizee', shows: 'add-recognizee' },
+  { name: 'recognizee_detail', shows: 'recognizee-detail' },
   { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },
   { name: 'itinerary_detail', params: { itineraryId: SAMPLE_ITINERARY_ID }, reads: '/api/rovikRoute/' },
   { name: 'poi_detail', params: { poiType: 'sight', id: attractions[0]._id, spendTime: '2小时' }, reads: '/api/attraction/' },

@@ -11,7 +11,8 @@ describe('the service detail in the browser', () => {
 
     const detail = page.getByTestId('service-detail');
     await detail.waitFor();
-    await detail.getByTestId('service-detail-title').getByText('东京一日地陪：浅草寺·晴空塔·上野公园经典线路').waitFor();
+    // the title line itself: the reviews, which may already be in, repeat the title
+    await detail.getByTestId('service-detail-title').filter({ hasText: '东京一日地陪：浅草寺·晴空塔·上野公园经典线路' }).waitFor();
     expect(await page.getByTestId('service-detail-slide-counter').textContent()).toBe('1/4');
     expect(await page.getByTestId('service-detail-slide').count()).toBe(4);
     await page.getByTestId('service-detail-packages').getByText('徒步陪同 · 1-2人').waitFor();

@@ -5,6 +5,7 @@ import { guideId } from '../../../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { attractions } from '../../../server/fixtures/places';
+import { localPosts } from '../../../server/fixtures/posts';
 import { sampleServiceIds, services } from '../../../server/fixtures/services';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
 import { rewriteReplies } from '../../../test/rewriteReplies';
@@ -21,6 +22,9 @@ import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
 import { PaymentScreen } from '../Orders/PaymentScreen';
+import { TwitterCommentScreen } from '../LocalPosts/TwitterCommentScreen';
+import { TwitterDetailScreen } from '../LocalPosts/TwitterDetailScreen';
+import { TwitterListScreen } from '../LocalPosts/TwitterListScreen';
 import { ServiceItemSelectScreen } from '../Reservation/ItemSelect/ServiceItemSelectScreen';
 import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
 import { DestinationPickerScreen } from '../Services/DestinationPickerScreen';
@@ -99,6 +103,15 @@ const SCREENS: Record<string, Case> = {
       await press('payment-confirm');
       await press('payment-wechat');
       await press('payment-confirm');
+    },
+  },
+  TwitterListScreen: { screen: () => <TwitterListScreen region={{ cnName: '澳大利亚', level: 2 }} /> },
+  TwitterDetailScreen: { screen: () => <TwitterDetailScreen twitterId={localPosts[0]._id} /> },
+  TwitterCommentScreen: {
+    screen: () => <TwitterCommentScreen twitterId={localPosts[0]._id} currentUser={sampleUsers[0].record} />,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('twitter-comment-input'), '好地方');
+      await press('twitter-comment-submit');
     },
   },
   ServiceCommentsScreen: { screen: () => <ServiceCommentsScreen serviceId={sampleServiceIds.manyReviews} /> },

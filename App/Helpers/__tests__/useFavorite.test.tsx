@@ -83,7 +83,8 @@ describe('useFavorite', () => {
       result.current.toggle();
     });
     await waitFor(() => expect(onAlreadyKept).toHaveBeenCalledTimes(1));
-    expect(result.current.myFavor).toBe(true);
+    // the heart follows the reply once the hook has drawn again
+    await waitFor(() => expect(result.current.myFavor).toBe(true));
     expect(onAdded).not.toHaveBeenCalled();
   });
 
@@ -100,7 +101,7 @@ describe('useFavorite', () => {
       result.current.toggle();
     });
     await waitFor(() => expect(onRemoved).toHaveBeenCalledTimes(1));
-    expect(result.current.myFavor).toBe(false);
+    await waitFor(() => expect(result.current.myFavor).toBe(false));
     expect(devApi.db.favorites).toEqual([]);
   });
 });
