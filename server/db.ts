@@ -1,7 +1,7 @@
 import { sampleUsers, type SampleUser } from './fixtures/users';
 import { leancloudAccounts, type LeanCloudAccount } from './fixtures/leancloud';
 import { wechatAccounts, type WechatAccount } from './fixtures/wechat';
-import { articles, specialSubjects, type StoredArticle } from './fixtures/articles';
+import { articleColumns, articles, specialSubjects, type StoredArticle } from './fixtures/articles';
 import { serviceAttributes } from './fixtures/attributes';
 import { categoryConfigs, type PlaceCategoryConfig } from './fixtures/categoryConfig';
 import { countryAndCities, countryMenu, destinationDirectory, destinations, type StoredDestination } from './fixtures/destinations';
@@ -9,7 +9,7 @@ import { firms, type StoredFirm } from './fixtures/firms';
 import { guides, type StoredGuide } from './fixtures/guides';
 import { itineraries, type StoredItinerary } from './fixtures/itineraries';
 import { attractions, hotels, restaurants, type StoredPoi } from './fixtures/places';
-import { localPosts, type StoredPost } from './fixtures/posts';
+import { localPosts, postTopicGroups, type StoredPost } from './fixtures/posts';
 import { postComments, type StoredPostComment } from './fixtures/postComments';
 import { publicUsers, serviceComments } from './fixtures/reviews';
 import { withServiceCount } from './fixtures/manyServices';
@@ -20,6 +20,7 @@ import type {
   CountryMenuEntry,
   DestinationDirectory,
   HomeLayout,
+  LocalPostTopicGroup,
   MessageLogEntry,
   PublicUser,
   ServiceAttribute,
@@ -71,6 +72,10 @@ export interface DevDb {
   articles: StoredArticle[];
   /** Special subjects (activity pages) of the content system. */
   specialSubjects: SpecialSubject[];
+  /** The article list's column names. */
+  articleColumns: string[];
+  /** The topic file of the local posts. */
+  postTopicGroups: LocalPostTopicGroup[];
   destinations: StoredDestination[];
   countryMenu: CountryMenuEntry[];
   destinationDirectory: DestinationDirectory;
@@ -124,6 +129,8 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     postComments: structuredClone(postComments),
     articles: structuredClone(articles),
     specialSubjects: structuredClone(specialSubjects),
+    articleColumns: structuredClone(articleColumns),
+    postTopicGroups: structuredClone(postTopicGroups),
     destinations: structuredClone(destinations),
     countryMenu: structuredClone(countryMenu),
     destinationDirectory: structuredClone(destinationDirectory),

@@ -1,9 +1,10 @@
 /*
  * The record filter as the marketplace reads it (services, posts, articles, firms): field
  * equality (a list field matches when any entry equals), `and` / `or` over lists of
- * filters, a list standing for "any of", `{ne: v}` and `{in: [...]}`, dotted paths into
- * lists of records (`items.models`: any package), a `title` that matches a part of the
- * title, and `sort` carried inside the query.
+ * filters, a list standing for "any of", `{ne: v}`, `{in: [...]}`, `{exists: true | false}`
+ * and `{like: true, value: text}` (a part of the text, in any case), dotted paths into lists
+ * of records (`items.models`: any package), a `title` that matches a part of the title, and
+ * `sort` carried inside the query.
  */
 
 type Doc = Readonly<Record<string, unknown>>;
@@ -18,11 +19,17 @@ function valuesAt(value: unknown, path: readonly string[]): unknown[] {
   return valuesAt(value[path[0]], path.slice(1));
 }
 
+const OPERATORS = ['ne', 'in', 'exists', 'like'];
+
+const holdsPart = (value: unknown, part: string) => typeof value === 'string' && value.toLowerCase().includes(part.toLowerCase());
+
 function fieldMatches(doc: Doc, field: string, wanted: unknown): boolean {
   const found = valuesAt(doc, field.split('.'));
-  if (isRecord(wanted) && ('ne' in wanted || 'in' in wanted)) {
+  if (isRecord(wanted) && OPERATORS.some((operator) => operator in wanted)) {
     if ('ne' in wanted && found.includes(wanted.ne)) return false;
     if ('in' in wanted && !(Array.isArray(wanted.in) && found.some((v) => (wanted.in as unknown[]).includes(v)))) return false;
+    if ('exists' in wanted && found.some((v) => v !== undefined && v !== null) !== Boolean(wanted.exists)) return false;
+    if (wanted.like === true && !(typeof wanted.value === 'string' && found.some((v) => holdsPart(v, wanted.value as string)))) return false;
     return true;
   }
   return found.some((v) => v === wanted);
@@ -30,8 +37,7 @@ function fieldMatches(doc: Doc, field: string, wanted: unknown): boolean {
 
 function titleMatches(doc: Doc, text: unknown): boolean {
   if (typeof text !== 'string') return fieldMatches(doc, 'title', text);
-  const title = typeof doc.title === 'string' ? doc.title : '';
-  return title.toLowerCase().includes(text.toLowerCase());
+  return holdsPart(typeof doc.title === 'string' ? doc.title : '', text);
 }
 
 /** Whether a record passes a filter (a list of filters passes when any does). */

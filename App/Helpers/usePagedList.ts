@@ -20,11 +20,23 @@ export interface PagedSlot<T, Q> {
   loaded: boolean;
 }
 
+/** What a slot holds while its new first page is on its way. */
+export interface LoadOptions {
+  /**
+   * "rows" (the default): the rows it had; "unloaded": none, as a slot not loaded yet (a list
+   * shows its loading view); "empty": none, as a loaded list that has no rows.
+   */
+  meanwhile?: 'rows' | 'unloaded' | 'empty';
+}
+
 export interface PagedList<T, Q> {
   /** The slot under `key`; an empty one when nothing was loaded there. */
   slot(key: string): PagedSlot<T, Q>;
-  /** Loads page 0 of `key` with `query`; replies to earlier requests of that slot are dropped. */
-  load(key: string, query: Q): Promise<void>;
+  /**
+   * Loads page 0 of `key` with `query`; replies to earlier requests of that slot are dropped.
+   * Resolves to true when its reply was applied (false: it failed or a later request took over).
+   */
+  load(key: string, query: Q, options?: LoadOptions): Promise<boolean>;
   /** Loads the next page with the slot's query, unless one is on its way or every row is in. */
   loadMore(key: string): Promise<void>;
   /** Reloads page 0 with the slot's query, unless every row is in. */
@@ -107,17 +119,21 @@ export function usePagedList<T, Q>(
   }, []);
 
   const load = useCallback(
-    async (key: string, query: Q) => {
+    async (key: string, query: Q, options?: LoadOptions) => {
       const fresh = stamp(key);
-      write(key, { loading: true, loadingMore: false, failed: false });
+      const meanwhile = options?.meanwhile ?? 'rows';
+      const emptied = meanwhile === 'rows' ? {} : { data: [], loaded: meanwhile === 'empty' };
+      write(key, { loading: true, loadingMore: false, failed: false, ...emptied });
       try {
         const reply = await fetcher.current(0, query);
-        if (!fresh()) return;
+        if (!fresh()) return false;
         write(key, { data: reply.rows, total: reply.total, pageNum: 0, query, loading: false, failed: false, loaded: true });
+        return true;
       } catch (error) {
-        if (!fresh()) return;
+        if (!fresh()) return false;
         write(key, { loading: false, failed: true });
         report.current?.(error);
+        return false;
       }
     },
     [stamp, write],

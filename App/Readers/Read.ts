@@ -122,13 +122,19 @@ function present(value: unknown): object | string | number | boolean | bigint | 
   return value ?? undefined;
 }
 
-/** A page of a list: its readable rows and its total (the row count when the total is missing). */
-function paged<T>(row: Reader<T>): (value: unknown) => PagedReply<T> {
+/**
+ * A page of a list: its readable rows and its total (the row count when the total is missing).
+ * A body without a list of rows reads as an empty page, or with `rowsRequired` as no page.
+ */
+function paged<T>(row: Reader<T>): (value: unknown) => PagedReply<T>;
+function paged<T>(row: Reader<T>, options: { rowsRequired: true }): Reader<PagedReply<T>>;
+function paged<T>(row: Reader<T>, options?: { rowsRequired: true }): Reader<PagedReply<T>> {
   const rows = list(row);
   return (value) => {
     const body = isPlainObject(value) ? value : {};
-    const read = rows(body.rows) ?? [];
-    return { rows: read, total: number(body.total) ?? read.length };
+    const read = rows(body.rows);
+    if (read === undefined && options?.rowsRequired) return undefined;
+    return { rows: read ?? [], total: number(body.total) ?? (read ?? []).length };
   };
 }
 

@@ -8,6 +8,7 @@ export type * from './ServiceComment';
 export type * from './Itinerary';
 export type * from './Destination';
 export type * from './LocalPost';
+export type * from './LocalPostTopicGroup';
 export type * from './Article';
 export type * from './StaticResource';
 export type * from './Reservation';

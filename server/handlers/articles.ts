@@ -12,7 +12,10 @@ export function articlesHandlers(db: DevDb) {
     return item ? reply(request, item) : failure(404, missing);
   };
   return [
-    // one page of the articles that pass the query (loose forms too), newest first
+    // the column names of the article list, in their order
+    http.get('*/api/v2/cms_article/column', ({ request }) => reply(request, db.articleColumns)),
+
+    // one page of the articles that pass the query (loose forms, and/or clauses, like, in, exists), newest first
     http.get('*/api/v2/cms_article', ({ request }) => {
       const read = pageReadOf(request, pageAbleOf(new URL(request.url)));
       if (read instanceof Response) return read;

@@ -3,7 +3,7 @@ import type { DevDb } from '../db';
 import type { StoredPostComment } from '../fixtures/postComments';
 import type { StoredPost } from '../fixtures/posts';
 import { failure, jsonBody, queryParam, reply, signedInUser } from '../http';
-import { matchesQuery } from '../serviceQuery';
+import { matchesQuery, sortByQuery } from '../serviceQuery';
 import { pageOf, pageReadOf, pageReply } from './paging';
 
 type Params = Record<string, string | readonly string[] | undefined>;
@@ -11,8 +11,9 @@ type Params = Record<string, string | readonly string[] | undefined>;
 const MAX_COMMENT = 140;
 
 /**
- * Local posts (`rovikPin`): one post, pages of them, upvote (POST) and take the upvote back
- * (PUT); a post's comments in pages, newest first, and a new comment of the signed-in user.
+ * Local posts (`rovikPin`): one post, pages of them, their topic file, upvote (POST) and take
+ * the upvote back (PUT); a post's comments in pages, newest first, and a new comment of the
+ * signed-in user.
  */
 export function postsHandlers(db: DevDb) {
   /** `detailFlag` is true or false when sent; with `userId` a post tells whether that user has upvoted it. */
@@ -48,14 +49,18 @@ export function postsHandlers(db: DevDb) {
     };
 
   return [
-    // one page of the posts that pass the query (loose forms too), newest first; with `userId`
-    // each row tells whether that user has upvoted it
+    // one page of the posts that pass the query (loose forms too), newest first unless the query
+    // carries its `sort`; an empty `country` is every country; with `userId` each row tells whether
+    // that user has upvoted it
     http.get('*/api/rovikPin/:page/:size', ({ request, params }) => {
       const read = pageReadOf(request, pageOf(params));
       if (read instanceof Response) return read;
       const shape = readFlags(request);
       if (shape instanceof Response) return shape;
-      const found = db.localPosts.filter((p) => matchesQuery(p, read.query)).sort((a, b) => b.createTime - a.createTime);
+      const { country, ...rest } = read.query;
+      const filter = country === '' ? rest : read.query;
+      const newestFirst = [...db.localPosts].sort((a, b) => b.createTime - a.createTime);
+      const found = sortByQuery(newestFirst, filter).filter((p) => matchesQuery(p, filter));
       return pageReply(request, read, found, shape);
     }),
     http.get('*/api/rovikPin/:id', ({ request, params }) => {
@@ -99,6 +104,8 @@ export function postsHandlers(db: DevDb) {
       const { postId: _post, userId: _user, ...shown } = comment;
       return reply(request, shown);
     }),
+    // the topic file: each country's post topics
+    http.get('*/data/rkPin/topic.json', ({ request }) => reply(request, db.postTopicGroups)),
     http.post('*/api/v2/rkPin/upvote/:id', upvote(true)),
     http.put('*/api/v2/rkPin/upvote/:id', upvote(false)),
   ];

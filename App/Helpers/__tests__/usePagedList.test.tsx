@@ -135,6 +135,23 @@ describe('usePagedList', () => {
     expect(result.current.slot('a')).toMatchObject({ data: rows(0, 30), total, loadingMore: false });
   });
 
+  it.each<[string, 'rows' | 'unloaded' | 'empty' | undefined, object]>([
+    ['keeps its rows', undefined, { data: rows(0, 15), loaded: true }],
+    ['shows as not loaded', 'unloaded', { data: [], loaded: false }],
+    ['shows as an empty list', 'empty', { data: [], loaded: true }],
+  ])('a reload whose slot %s meanwhile tells whether its reply was applied', async (_case, meanwhile, held) => {
+    const { asked, result } = await firstPageIn();
+    let loads: Promise<boolean>[] = [];
+    act(() => {
+      loads = [result.current.load('a', 'q2', { meanwhile }), result.current.load('a', 'q3', { meanwhile })];
+    });
+    expect(result.current.slot('a')).toMatchObject({ ...held, loading: true });
+    await answer(asked[1], { rows: ['q2'], total: 1 });
+    await answer(asked[2], { rows: ['q3'], total: 1 });
+    expect(await Promise.all(loads)).toEqual([false, true]);
+    expect(result.current.slot('a')).toMatchObject({ data: ['q3'], loaded: true, query: 'q3' });
+  });
+
   it('marks a failed first page and keeps what it showed', async () => {
     const { asked, fetchPage } = controlledPages();
     const { result } = renderHook(() => usePagedList(fetchPage));

@@ -48,6 +48,10 @@ describe('Read', () => {
     expect(page({ rows: 'x', total: null })).toEqual({ rows: [], total: 0 });
   });
 
+  it.each([null, {}, { rows: 'x', total: 3 }, { message: '系统错误' }])('reads %j as no page when the rows are required', (value) => {
+    expect(Read.paged(readPerson, { rowsRequired: true })(value)).toBeUndefined();
+  });
+
   it('reads a map and the first matching of two readers', () => {
     expect(Read.dict(Read.number)({ a: 1, b: 'x', c: '2' })).toEqual({ a: 1, c: 2 });
     const textOrList = Read.either(Read.text, Read.list(Read.text));

@@ -1,6 +1,7 @@
 import { readArticle } from '../readArticle';
 import { readGoNavMessage } from '../readGoNavMessage';
 import { readLocalPost } from '../readLocalPost';
+import { readLocalPostTopicGroup } from '../readLocalPostTopicGroup';
 import { readSpecialSubject } from '../readSpecialSubject';
 
 describe('readLocalPost', () => {
@@ -66,5 +67,18 @@ describe('readGoNavMessage', () => {
     ['no record', 'goNav', undefined],
   ])('%s', (_case, value, expected) => {
     expect(readGoNavMessage(value)).toEqual(expected);
+  });
+});
+
+describe('readLocalPostTopicGroup', () => {
+  it.each([
+    ['a country with its topics', { _id: '日本', set: ['美食', null, '人文'] }, { _id: '日本', set: ['美食', '人文'] }],
+    ['a country without a set', { _id: '澳大利亚' }, { _id: '澳大利亚' }],
+    ['every field null but the name', { _id: '泰国', set: null }, { _id: '泰国' }],
+    ['a set that is no list', { _id: '法国', set: '美食' }, { _id: '法国' }],
+    ['numbers and texts swapped', { _id: 7, set: [8] }, { _id: '7', set: ['8'] }],
+    ['no name', { set: ['美食'] }, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(readLocalPostTopicGroup(value)).toEqual(expected);
   });
 });
