@@ -76,16 +76,17 @@ describe('the discovery feed reads', () => {
       .filter((p) => p.status === 1 && expected(p))
       .sort((a, b) => b.createTime - a.createTime)
       .map((p) => p._id);
-    const pages = await Promise.all([0, 1, 2, 3].map((page) => postPage(query, page)));
-    expect(pages.flatMap((page) => page.body.rows.map((p) => p._id))).toEqual(wanted);
+    const pages = await Promise.all([0, 1].map((page) => postPage(query, page)));
+    expect(pages.flatMap((page) => page.body.rows.map((p) => p._id))).toEqual(wanted.slice(0, 10));
     expect(pages.every((page) => page.body.total === wanted.length)).toBe(true);
+    expect((await postPage(query, 0, 100)).body.rows.map((p) => p._id)).toEqual(wanted);
   });
 
   it('has three pages or more of every country and more than a page in two countries; an old-first sort turns them round', async () => {
-    const all = (await postPage({ ...feed, country: '' }, 0, 50)).body.rows;
+    const all = (await postPage({ ...feed, country: '' }, 0, 100)).body.rows;
     expect(all.length).toBeGreaterThan(10);
     for (const country of ['日本', '泰国']) expect(all.filter((p) => p.country === country).length).toBeGreaterThan(5);
-    const oldFirst = (await postPage({ sort: { createTime: 1 }, status: 1, country: '' }, 0, 50)).body.rows;
+    const oldFirst = (await postPage({ sort: { createTime: 1 }, status: 1, country: '' }, 0, 100)).body.rows;
     expect(oldFirst.map((p) => p._id)).toEqual([...all].reverse().map((p) => p._id));
   });
 });
