@@ -46,6 +46,8 @@ export const BUILT_SCENES: BuiltScene[] = [
     params: { serviceId: sampleServiceIds.noReviews, itemId: escort?.items[0].itemId, version: 1 },
     reads: '/api/user/',
   },
+  { name: 'tab_3', shownAs: 'discovery', reads: '/api/rovikPin/' },
+  { name: 'filter_list', params: { fromPage: 'findPage', fromModule: 'findArticleMore' }, reads: '/api/v2/cms_article' },
   { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
   { name: 'order_detail', params: { orderId: sampleOrderIds.confirming, category: '100', templateId: 'tpl-escort' }, reads: '/api/v3/order/' },
   { name: 'payment', params: { orderId: sampleOrderIds.unpaidLate, realMoney: 680, createTime: Date.now() }, reads: '/api/v3/order/' },

@@ -13,7 +13,7 @@ describe('tabs and named navigation in the browser', () => {
 
   it.each([
     ['tab_2', 'placeholder-DestinationScreen'],
-    ['tab_3', 'placeholder-DiscoveryScreen'],
+    ['tab_3', 'discovery-screen'],
     ['tab_5', 'placeholder-AccountScreen'],
     ['tab_1', 'home-screen'],
   ])('a click on %s shows that tab', async (tab, screenTestId) => {

@@ -154,16 +154,21 @@ export interface ReadReply<T> {
   message: string | undefined;
 }
 
+export interface ReadOptions {
+  /** The body of every status goes through the reader, for reads whose server answers records with other statuses too. */
+  anyStatus?: boolean;
+}
+
 /**
- * `apiRequest` whose 200 body goes through `read`; rejects as `apiRequest` does (no reply, or a
- * reply that is not JSON).
+ * `apiRequest` whose 200 body (with `anyStatus`, any body) goes through `read`; rejects as
+ * `apiRequest` does (no reply, or a reply that is not JSON).
  */
-export async function apiRead<T>(request: ApiRequest, read: Reader<T>): Promise<ReadReply<T>> {
+export async function apiRead<T>(request: ApiRequest, read: Reader<T>, options: ReadOptions = {}): Promise<ReadReply<T>> {
   const reply = await apiRequest(request);
   return {
     status: reply.status,
     ok: reply.ok,
-    record: reply.ok ? read(reply.data) : undefined,
+    record: reply.ok || options.anyStatus ? read(reply.data) : undefined,
     message: reply.ok ? undefined : messageOf(reply.data),
   };
 }

@@ -17,7 +17,9 @@ import { ChooseCouponScreen } from '../Coupons/ChooseCouponScreen';
 import { CouponsScreen } from '../Coupons/CouponsScreen';
 import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
 import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
+import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
+import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
@@ -136,6 +138,25 @@ const SCREENS: Record<string, Case> = {
       />
     ),
     user: sampleUsers[0].record,
+  },
+  DiscoveryScreen: {
+    screen: () => <DiscoveryScreen />,
+    use: async () => {
+      await press('discovery-filter-bar-country');
+      const country = screen.queryAllByTestId(/^discovery-choice-/)[1];
+      if (country) fireEvent.press(country);
+      await settle();
+    },
+  },
+  ArticleListScreen: {
+    screen: () => <ArticleListScreen />,
+    use: async () => {
+      fireEvent(screen.getByTestId('article-list-search'), 'submitEditing');
+      await settle();
+      const tab = screen.queryAllByRole('tab')[1];
+      if (tab) fireEvent.press(tab);
+      await settle();
+    },
   },
   LoginScreen: {
     screen: () => <LoginScreen />,

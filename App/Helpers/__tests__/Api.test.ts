@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
-import { ApiError, apiPath, apiRequest, buildUrl, isRecordId, messageOf, queryText } from '../Api';
+import { Read } from '../../Readers/Read';
+import { ApiError, apiPath, apiRead, apiRequest, buildUrl, isRecordId, messageOf, queryText } from '../Api';
 
 interface Echo {
   method: string;
@@ -97,6 +98,20 @@ describe('addresses', () => {
 
   it('encodes interpolated path segments', () => {
     expect(apiPath`api/rovik/${'a/b?c'}/x/${3}`).toBe('api/rovik/a%2Fb%3Fc/x/3');
+  });
+});
+
+describe('apiRead', () => {
+  const readTotal = Read.record<{ total: number }>({ total: Read.number }, ['total']);
+
+  it.each([
+    ['a 200 body', 200, false, { total: 3 }],
+    ['another status', 500, false, undefined],
+    ['another status read with anyStatus', 500, true, { total: 3 }],
+  ])('reads %s', async (_case, status, anyStatus, record) => {
+    server.use(http.get('*/api/count', () => HttpResponse.json({ total: '3', message: 'busy' }, { status })));
+    const reply = await apiRead({ base: 'http://api.test/', path: 'api/count' }, readTotal, { anyStatus });
+    expect(reply).toEqual({ status, ok: status === 200, record, message: status === 200 ? undefined : 'busy' });
   });
 });
 

@@ -83,7 +83,7 @@ describe('usePagedList', () => {
   });
 
   type List = ReturnType<typeof usePagedList<string, string>>;
-  it.each<[string, (list: List) => Promise<unknown> | void, object, PagedReply<string> | undefined, object]>([
+  it.each<[string, (list: List) => unknown, object, PagedReply<string> | undefined, object]>([
     [
       'a reload',
       (list) => list.load('a', 'q2'),
