@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { ArticleRow } from '../../Components/ArticleRow';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { AppConfig } from '../../Configuration/AppConfig';
 import { ArticleApi } from '../../Helpers/ArticleApi';
@@ -138,17 +139,7 @@ export function ArticleListScreen({ tabText, fromPage, fromModule }: ArticleList
         onEndReached={() => void pages.loadMore(slotKey(state.current))}
         refreshing={false}
         onRefresh={() => void pages.refresh(slotKey(state.current))}
-        ListFooterComponent={
-          slot.loadingMore ? (
-            <View style={styles.footer} testID="article-list-more-loading">
-              <ActivityIndicator color={Colors.button} />
-            </View>
-          ) : slot.data.length === slot.total ? (
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>没有更多啦</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<ListEndFooter loadingMore={slot.loadingMore} complete={slot.data.length === slot.total} loadingTestID="article-list-more-loading" />}
         testID="article-list-rows"
       />
     );

@@ -7,7 +7,6 @@ const top = DynamicScene.defaultStyleWithNavBar().paddingTop;
 export const ArticleListMetrics = {
   headerHeight: 44,
   tabBarHeight: 42,
-  footerHeight: 44,
 } as const;
 
 /** The article list's styles; a guide's article list uses them too. */
@@ -38,6 +37,4 @@ export const ArticleListStyles = StyleSheet.create({
   listContent: { paddingTop: 6, paddingBottom: 12 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, marginVertical: 8, backgroundColor: '#EEE' },
   empty: { flex: 1, paddingBottom: 80 },
-  footer: { height: ArticleListMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: '#AAA' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ArticleRow } from '../../Components/ArticleRow';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { SearchBar } from '../../Components/SearchBar';
 import { SectionHeaderRow } from '../../Components/SectionHeaderRow';
@@ -8,7 +9,6 @@ import { TwitterCard } from '../../Components/TwitterCard';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
 import { NavTo } from '../../Navigation/NavTo';
 import { useAppSelector } from '../../Store/useAppSelector';
-import { Colors } from '../../Styles/Themes';
 import { DiscoveryFilterButtons, type FilterList } from './DiscoveryFilterButtons';
 import { DiscoveryFilterPanel } from './DiscoveryFilterPanel';
 import { DiscoveryStyles as styles } from './DiscoveryStyles';
@@ -152,13 +152,7 @@ export function DiscoveryScreen() {
                 zanFromModule={FEED_MODULE}
               />
             ))}
-            <View style={styles.footer}>
-              {slot.loadingMore ? (
-                <ActivityIndicator color={Colors.button} testID="discovery-more-loading" />
-              ) : slot.data.length === slot.total ? (
-                <Text style={styles.footerText}>没有更多啦</Text>
-              ) : null}
-            </View>
+            <ListEndFooter loadingMore={slot.loadingMore} complete={slot.data.length === slot.total} loadingTestID="discovery-more-loading" />
           </View>
         ) : (
           <View style={styles.feedLoading} testID="discovery-feed-loading">

@@ -14,7 +14,6 @@ export const DiscoveryMetrics = {
   filterBarHeight: 44,
   panelMaxHeight: 400,
   choiceHeight: 44,
-  footerHeight: 44,
 } as const;
 
 export const DiscoveryStyles = StyleSheet.create({
@@ -51,8 +50,6 @@ export const DiscoveryStyles = StyleSheet.create({
 
   feed: { paddingBottom: 4 },
   feedLoading: { height: DiscoveryMetrics.windowHeight, alignItems: 'center', justifyContent: 'center', paddingBottom: 160 },
-  footer: { height: DiscoveryMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: '#AAA' },
 
   panel: { position: 'absolute', left: 0, right: 0, top: 0, height: DiscoveryMetrics.windowHeight, zIndex: 10 },
   panelBackdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },

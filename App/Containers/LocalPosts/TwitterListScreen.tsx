@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { TwitterCard } from '../../Components/TwitterCard';
 import { ApiError, queryText } from '../../Helpers/Api';
@@ -11,7 +12,6 @@ import { DynamicScene } from '../../Navigation/DynamicScene';
 import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { SubListStyles } from '../../Styles/SubListStyles';
-import { Colors } from '../../Styles/Themes';
 import type { Destination, LocalPost } from '../../Types';
 
 export interface TwitterListParams {
@@ -89,13 +89,14 @@ export function TwitterListScreen({ region, fromPage, fromModule }: TwitterListP
         onEndReached={() => void posts.loadMore(LIST)}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <View style={SubListStyles.footer} testID="twitter-list-footer">
-            {list.loadingMore ? (
-              <ActivityIndicator color={Colors.button} testID="twitter-list-more" />
-            ) : list.data.length === list.total ? (
-              <Text style={SubListStyles.footerText}>没有更多啦</Text>
-            ) : null}
-          </View>
+          <ListEndFooter
+            loadingMore={list.loadingMore}
+            complete={list.data.length === list.total}
+            style={SubListStyles.footer}
+            textStyle={SubListStyles.footerText}
+            testID="twitter-list-footer"
+            loadingTestID="twitter-list-more"
+          />
         }
         testID="twitter-list"
       />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCommentCard } from '../../Components/ServiceCommentCard';
 import { PublicHeaders } from '../../Helpers/Headers';
@@ -55,13 +56,14 @@ export function ServiceCommentsScreen({ serviceId }: Props) {
       }}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        <View style={styles.footer} testID="service-comments-footer">
-          {list.loadingMore ? (
-            <ActivityIndicator color={Colors.button} testID="service-comments-more" />
-          ) : allIn ? (
-            <Text style={styles.end}>没有更多啦</Text>
-          ) : null}
-        </View>
+        <ListEndFooter
+          loadingMore={list.loadingMore}
+          complete={allIn}
+          style={styles.footer}
+          textStyle={styles.end}
+          testID="service-comments-footer"
+          loadingTestID="service-comments-more"
+        />
       }
       testID="service-comments-list"
     />

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCard } from '../../Components/ServiceCard';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
@@ -400,15 +401,7 @@ export function ServiceListScreen(props: ServiceListParams) {
               refreshing={false}
               onRefresh={() => void pages.refresh(slotKey(state.tabIndex))}
               ListFooterComponent={
-                slot.loadingMore ? (
-                  <View style={styles.footer} testID="service-list-more-loading">
-                    <ActivityIndicator color={Colors.button} />
-                  </View>
-                ) : slot.data.length === slot.total ? (
-                  <View style={styles.footer}>
-                    <Text style={styles.footerText}>没有更多啦</Text>
-                  </View>
-                ) : null
+                <ListEndFooter loadingMore={slot.loadingMore} complete={slot.data.length === slot.total} loadingTestID="service-list-more-loading" />
               }
               testID="service-list-rows"
             />

@@ -14,7 +14,6 @@ export const ServiceListMetrics = {
   filterPanelTopIphoneX: 152,
   areaPanelMaxHeight: 300,
   overlayMaxHeight: 350,
-  footerHeight: 44,
 } as const;
 
 export const ServiceListStyles = StyleSheet.create({
@@ -82,8 +81,6 @@ export const ServiceListStyles = StyleSheet.create({
   listContent: { paddingTop: 6, paddingBottom: 12 },
   noServices: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
   noServicesText: { marginTop: 12, fontSize: 15, color: '#999' },
-  footer: { height: ServiceListMetrics.footerHeight, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: '#AAA' },
 
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 5 },
   overlayBackdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },

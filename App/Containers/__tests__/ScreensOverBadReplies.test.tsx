@@ -143,8 +143,8 @@ const SCREENS: Record<string, Case> = {
     screen: () => <DiscoveryScreen />,
     use: async () => {
       await press('discovery-filter-bar-country');
-      const country = screen.queryAllByTestId(/^discovery-choice-/)[1];
-      if (country) fireEvent.press(country);
+      const countries = screen.queryAllByTestId(/^discovery-choice-/);
+      if (countries.length > 1) fireEvent.press(countries[1]);
       await settle();
     },
   },
@@ -153,8 +153,8 @@ const SCREENS: Record<string, Case> = {
     use: async () => {
       fireEvent(screen.getByTestId('article-list-search'), 'submitEditing');
       await settle();
-      const tab = screen.queryAllByRole('tab')[1];
-      if (tab) fireEvent.press(tab);
+      const tabs = screen.queryAllByRole('tab');
+      if (tabs.length > 1) fireEvent.press(tabs[1]);
       await settle();
     },
   },

@@ -94,10 +94,8 @@ describe('ArticleListScreen: opening', () => {
     expect(screen.getAllByText('美食推荐').length).toBeGreaterThan(foodTagged.length);
     expect(screen.getByText('没有更多啦')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('article-row')[0]);
-    expect(scenes.opened[0]).toEqual({
-      key: 'tab_3_article',
-      params: expect.objectContaining({ id: foodTagged[0].id, label: '美食推荐', fromPage: 'articleListPage', fromColumn: '美食推荐' }),
-    });
+    expect(scenes.opened[0].key).toBe('tab_3_article');
+    expect(scenes.opened[0].params).toMatchObject({ id: foodTagged[0].id, label: '美食推荐', fromPage: 'articleListPage', fromColumn: '美食推荐' });
   });
 
   it.each<[string, () => Response]>([

@@ -151,11 +151,11 @@ describe('DiscoveryScreen: opening', () => {
     const { calls, store } = await open();
     fireEvent(screen.getByTestId('discovery-search'), 'focus');
     fireEvent.press(screen.getByTestId('discovery-articles-head'));
-    expect(calls.filter((c) => c.op === 'open').map((c) => c.op === 'open' && [c.key, c.params])).toEqual([
+    expect(calls.flatMap((c) => (c.op === 'open' ? [[c.key, c.params]] : []))).toEqual([
       ['tab_1_search_modal', { fromPage: 'findPage', fromModule: 'findSearch' }],
       ['tab_1_filter_list', { fromPage: 'findPage', fromModule: 'findArticleMore' }],
     ]);
-    expect(screen.UNSAFE_getAllByType(TwitterCard).every((card) => (card.props as { isWifi: boolean }).isWifi === false)).toBe(true);
+    expect(screen.UNSAFE_getAllByType(TwitterCard).every((card) => !(card.props as { isWifi: boolean }).isWifi)).toBe(true);
     act(() => {
       store.dispatch(changeConnectionType('wifi'));
     });
