@@ -41,6 +41,10 @@ describe('every scene by name in the browser', () => {
   const app = setupAppSession({ readyTestId: 'tab-bar' });
 
   it('starts with no screen file loaded, and loads one when its scene first opens', async () => {
+    // the scenes' pictures alone outgrow the browser's default record of 250 loads
+    await app.page.evaluate(() => {
+      performance.setResourceTimingBufferSize(5000);
+    });
     expect(exportedScreens).toEqual(expect.arrayContaining(['LoginScreen', 'ServiceDetailScreen']));
     expect(await screenFiles(app.page)).toEqual([]);
     await signIn(app.page);
