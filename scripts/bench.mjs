@@ -182,7 +182,8 @@ try {
     const order = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
     for (const name of order) targets[name].loads.push(await coldLoad(browser, targets[name]));
   }
-  const list = await serviceList(browser, appServer.url);
+  // a report: a list that cannot be measured on a busy machine is named, never a failure
+  const list = await serviceList(browser, appServer.url).catch((error) => ({ services: SERVICES, error: String(error).split('\n')[0] }));
 
   const summary = (target) => {
     const last = target.loads[target.loads.length - 1];
