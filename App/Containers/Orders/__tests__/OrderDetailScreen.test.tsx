@@ -47,6 +47,12 @@ const opened = (calls: ReturnType<typeof renderScene>['calls']) => calls.flatMap
 const orderReads = (id: string) => requests.filter((r) => r.method === 'GET' && r.url.startsWith(`${base}api/v3/order/${id}`));
 const rowLabels = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.+/).map((node) => node.props.children as string);
 
+/** The clock stands still until a test moves it, so that a countdown starts where the test says. */
+const stopClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('OrderDetailScreen: loading', () => {
   it('reads the template and the order with their header sets, then the guide with the projection', async () => {
     const { order } = await openDetail(sampleOrderIds.unpaid);
@@ -144,10 +150,14 @@ describe('OrderDetailScreen: the status block', () => {
   });
 
   it('counts a fresh unpaid order down from 30 minutes', async () => {
+    stopClock();
     stored(sampleOrderIds.unpaid).createTime = Date.now();
     await openDetail(sampleOrderIds.unpaid);
     expect(screen.getByTestId('order-pay-time').props.children).toBe('00:30:00');
-    await screen.findByText('00:29:59');
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('00:29:59')).toBeTruthy();
     expect(screen.getByText('逾期未支付订单将自动取消')).toBeTruthy();
   });
 
@@ -158,13 +168,13 @@ describe('OrderDetailScreen: the status block', () => {
   };
 
   it.each([
-    ['its confirmation', { confirmDate: Date.now() - 3600_000 }, 23 * 3600],
-    ['its creation, without a confirmation date', { confirmDate: undefined, createTime: Date.now() - 2 * 3600_000 }, 22 * 3600],
+    ['its confirmation', (now: number) => ({ confirmDate: now - 3600_000 }), 23 * 3600],
+    ['its creation, without a confirmation date', (now: number) => ({ confirmDate: undefined, createTime: now - 2 * 3600_000 }), 22 * 3600],
   ])('counts the 24 hours of a paid order from %s', async (_case, fields, expected) => {
-    Object.assign(stored(sampleOrderIds.confirming), fields);
+    stopClock();
+    Object.assign(stored(sampleOrderIds.confirming), fields(Date.now()));
     await openDetail(sampleOrderIds.confirming);
-    expect(confirmSeconds()).toBeGreaterThan(expected - 10);
-    expect(confirmSeconds()).toBeLessThanOrEqual(expected);
+    expect(confirmSeconds()).toBe(expected);
   });
 });
 

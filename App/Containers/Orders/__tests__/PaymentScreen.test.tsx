@@ -50,13 +50,23 @@ const pay = async () => {
   await settle();
 };
 
+/** The clock stands still until a test moves it, so that a countdown starts where the test says. */
+const stopClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('PaymentScreen: opening', () => {
   it('checks the order under a loading toast and counts the 30 minutes down', async () => {
+    stopClock();
     await openPayment(sampleOrderIds.unpaid, { createTime: Date.now() });
     expect(toastTexts()).toEqual(['查询中...']);
     expect(sent('GET', `api/v3/order/${sampleOrderIds.unpaid}`)[0].headers).toMatchObject({ 'x-user': user._id, 'x-from': 'zodiza' });
     expect(screen.getByTestId('payment-countdown')).toHaveTextContent('剩余支付时间 00:30:00');
-    await waitFor(() => expect(screen.getByTestId('payment-countdown')).toHaveTextContent('剩余支付时间 00:29:59'));
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('payment-countdown')).toHaveTextContent('剩余支付时间 00:29:59');
     expect(screen.getByTestId('payment-amount')).toHaveTextContent('¥1310.00');
     expect(AlertControl.shown).toEqual([]);
   });
