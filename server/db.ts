@@ -98,6 +98,10 @@ export interface DevDb {
   homeLayout: HomeLayout;
   /** The log entries of sent chat messages, in order. */
   messageLog: MessageLogEntry[];
+  /** Upload tokens issued, each for one bucket. */
+  uploadTokens: { token: string; kind: string }[];
+  /** The files of the object store, by bucket and key. */
+  storedObjects: { kind: string; key: string; type: string; bytes: Uint8Array }[];
   [area: string]: unknown;
 }
 
@@ -146,5 +150,7 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     orders: sampleOrdersAt(Date.now()),
     homeLayout: structuredClone(homeLayout),
     messageLog: [],
+    uploadTokens: [],
+    storedObjects: [],
   };
 }

@@ -43,6 +43,8 @@ export const AppConfig = Object.freeze({
   emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
   officialImIds: Settings.officialImIds,
   webSiteUrl: Settings.webSiteUrl,
+  qiniuUploadURL: Settings.qiniuUploadURL,
+  qiniuBucketURLs: Settings.qiniuBucketURLs,
 });
 
 /** The second pair of API bases, used by the shared service objects. */

@@ -36,6 +36,9 @@ const env = {
   defaultMapPage: process.env.EXPO_PUBLIC_DEFAULT_MAP_PAGE as string | undefined,
   serviceDefaultImageUrl: process.env.EXPO_PUBLIC_SERVICE_DEFAULT_IMAGE_URL as string | undefined,
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined,
+  qiniuUploadURL: process.env.EXPO_PUBLIC_QINIU_UPLOAD_URL as string | undefined,
+  qiniuAppsiteBucketURL: process.env.EXPO_PUBLIC_QINIU_APPSITE_BUCKET_URL as string | undefined,
+  qiniuUserBucketURL: process.env.EXPO_PUBLIC_QINIU_USER_BUCKET_URL as string | undefined,
   e2e: process.env.EXPO_PUBLIC_E2E as string | undefined,
 };
 
@@ -99,6 +102,15 @@ export const Settings = {
   serviceDefaultImageUrl: text(env.serviceDefaultImageUrl, `${origin}images/assets/wxshop/v1/itinerary-no-title-img.jpg`),
   /** The web site's address, without a closing "/": the start of a service link sent in the chat. */
   webSiteUrl: text(env.webSiteUrl, origin).replace(/\/+$/, ''),
+  /** The object store's upload endpoint (a multipart POST of `file` and `token`). */
+  qiniuUploadURL: text(env.qiniuUploadURL, `${origin}storage/upload`),
+  /** The public base of each bucket, to which a stored object's key is appended. */
+  qiniuBucketURLs: Object.freeze({
+    /** Review photos. */
+    appsite: base(env.qiniuAppsiteBucketURL, `${origin}storage/appsite/`),
+    /** Users' pictures. */
+    user: base(env.qiniuUserBucketURL, `${origin}storage/user/`),
+  }),
   /** Browser-test builds expose the navigation on `window`. */
   e2e: env.e2e === '1' || env.e2e === 'true',
 } as const;

@@ -3,7 +3,8 @@ import type { Reader } from '../Readers/Read';
 /*
  * The one request helper: every call to the API server goes through `apiRequest`.
  * It builds the address from a base and a path, encodes each query value, sends
- * JSON and hands back the status with the parsed body. It adds no header of its
+ * JSON (a `FormData` body goes as it is, a multipart upload) and hands back the
+ * status with the parsed body. It adds no header of its
  * own (callers pass the header set that the request needs), never retries and
  * sets no time-out.
  */
@@ -14,13 +15,14 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
 export type QueryValue = string | number | boolean | null | undefined | object;
 
 export interface ApiRequest {
-  /** A configured base that ends in "/". */
+  /** A configured base that ends in "/"; or, with an empty path, a whole endpoint address. */
   base: string;
   /** Appended to the base as it is; build it with `apiPath` when it holds data. */
   path: string;
   method?: HttpMethod;
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
+  /** Sent as JSON; a `FormData` goes unchanged, and then the form sets Content-Type with its boundary. */
   body?: unknown;
   /** "text" hands back the raw body (a signed order string, say). */
   responseType?: 'json' | 'text';
@@ -51,9 +53,12 @@ function valueText(value: QueryValue): string {
   return JSON.stringify(value);
 }
 
-/** The address of a request, each query value encoded so it reaches the server intact. */
+/**
+ * The address of a request, each query value encoded so it reaches the server intact. An empty
+ * path leaves the base as it is (an endpoint given whole, such as the object store's upload).
+ */
 export function buildUrl(base: string, path: string, query?: Record<string, QueryValue>): string {
-  const root = base.endsWith('/') ? base : `${base}/`;
+  const root = base.endsWith('/') || path === '' ? base : `${base}/`;
   const url = root + (path.startsWith('/') ? path.slice(1) : path);
   if (!query) return url;
   const pairs = Object.entries(query)
@@ -100,7 +105,8 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<ApiR
   const method = request.method ?? 'GET';
   const url = buildUrl(request.base, request.path, request.query);
   const init: RequestInit = { method, headers: request.headers ?? {} };
-  if (request.body !== undefined) init.body = JSON.stringify(request.body);
+  if (request.body instanceof FormData) init.body = request.body;
+  else if (request.body !== undefined) init.body = JSON.stringify(request.body);
 
   let response: Response;
   try {

@@ -16,6 +16,7 @@ export type * from './Order';
 export type * from './SceneParams';
 export type * from './Home';
 export type * from './TravelTopic';
+export type * from './ImageUpload';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

@@ -24,6 +24,8 @@ import { reviewsHandlers } from './reviews';
 import { servicesHandlers } from './services';
 import { staticResourceHandlers } from './staticResource';
 import { travelersHandlers } from './travelers';
+import { uploadsHandlers } from './uploads';
+import { usersHandlers } from './users';
 import { wechatHandlers } from './wechat';
 
 /** Every handler of the development API, over one state. */
@@ -54,5 +56,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...messagesHandlers(db),
     ...ordersHandlers(db),
     ...paymentsHandlers(db),
+    ...uploadsHandlers(db),
+    ...usersHandlers(db),
   ];
 }

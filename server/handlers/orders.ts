@@ -10,15 +10,23 @@ interface Transition {
   to: number;
   /** Text fields the body must carry, kept on the order. */
   texts: string[];
+  /** Other fields the body must carry, each with its check, kept on the order. */
+  values?: Record<string, (value: unknown) => boolean>;
   /** Set on the order to the time of the change. */
   stamp?: string;
 }
+
+const isStarScore = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+const isPhotoList = (value: unknown): boolean =>
+  Array.isArray(value) && value.length <= 9 && value.every((item) => typeof item === 'string' && item !== '');
 
 /** The changes an order accepts; later screens add theirs. */
 export const ORDER_TRANSITIONS: Transition[] = [
   // an unpaid order, or a paid one the guide has not confirmed yet, may be cancelled
   { from: 3, to: 1, texts: ['cancelReason'], stamp: 'cancelTime' },
   { from: 0, to: 1, texts: ['cancelReason'], stamp: 'cancelTime' },
+  // a finished order is reviewed: a text, one to five stars and up to nine photo addresses
+  { from: 5, to: 8, texts: ['comment'], values: { score: isStarScore, imgs: isPhotoList }, stamp: 'commentDate' },
 ];
 
 /** The signed-in user's own order of the request, or a reply that refuses it. */
@@ -61,8 +69,12 @@ export function ordersHandlers(db: DevDb) {
       if (!transition) return failure(400, '订单状态已变化，请刷新后重试');
       const missing = transition.texts.find((field) => typeof body[field] !== 'string' || body[field] === '');
       if (missing) return failure(400, `${missing} is required`);
+      const values = Object.entries(transition.values ?? {});
+      const invalid = values.find(([field, valid]) => !valid(body[field]));
+      if (invalid) return failure(400, `${invalid[0]} is invalid`);
       order.orderStatus = transition.to;
       for (const field of transition.texts) order[field] = body[field];
+      for (const [field] of values) order[field] = body[field];
       if (transition.stamp) order[transition.stamp] = Date.now();
       return reply(request, order);
     }),

@@ -78,6 +78,26 @@ describe('StarRatingView', () => {
     expect(flat(first.props.style)).toEqual(expect.objectContaining({ fontSize: 10, color: '#f00' }));
     expect(flat(second.props.style)).toEqual(expect.objectContaining({ marginLeft: 4 }));
   });
+
+  const noRating = (): void => undefined;
+  it.each([
+    [{ rating: 2, outline: true }, 2, 3],
+    [{ rating: 0, outline: true }, 0, 5],
+    [{ rating: 'x', onRate: noRating }, 0, 5],
+    [{ rating: 5, onRate: noRating }, 5, 0],
+  ])('%j draws %i filled stars and %i outlines', (props, filled, outlines) => {
+    render(<StarRatingView {...props} />);
+    expect(screen.queryAllByTestId('star-rating-star')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('star-rating-outline')).toHaveLength(outlines);
+  });
+
+  it('hands the number of a tapped star to onRate', () => {
+    const onRate = jest.fn();
+    render(<StarRatingView rating={3} onRate={onRate} />);
+    fireEvent.press(screen.getByTestId('star-rating-button-1'));
+    fireEvent.press(screen.getByTestId('star-rating-button-5'));
+    expect(onRate.mock.calls).toEqual([[1], [5]]);
+  });
 });
 
 describe('LookMoreButton', () => {

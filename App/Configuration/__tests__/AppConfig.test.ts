@@ -17,7 +17,7 @@ describe('AppConfig', () => {
   });
 
   it('ends every base in "/"', () => {
-    for (const base of [...Object.values(AppConfig.preApiURL), ...Object.values(PreApiURL), AppConfig.shareMallURL]) {
+    for (const base of [...Object.values(AppConfig.preApiURL), ...Object.values(PreApiURL), AppConfig.shareMallURL, ...Object.values(AppConfig.qiniuBucketURLs)]) {
       expect(base.endsWith('/')).toBe(true);
     }
   });

@@ -45,6 +45,27 @@ describe('apiRequest', () => {
     expect(reply.data.headers['x-user']).toBeUndefined();
   });
 
+  it('sends a form as it is, as multipart with its own boundary', async () => {
+    let received: { type: string | null; token: unknown; file: unknown } | null = null;
+    server.use(
+      http.post('*/api/form', async ({ request }) => {
+        const form = await request.formData();
+        const [file] = form.getAll('file') as unknown[];
+        received = {
+          type: request.headers.get('content-type'),
+          token: form.getAll('token')[0],
+          file: file instanceof Blob ? [file.type, file.size] : file,
+        };
+        return HttpResponse.json({});
+      }),
+    );
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    form.append('token', 'up-1');
+    await apiRequest({ base: 'http://api.test/', path: 'api/form', method: 'POST', headers: { Accept: 'application/json' }, body: form });
+    expect(received).toEqual({ type: expect.stringMatching(/^multipart\/form-data; boundary=/) as string, token: 'up-1', file: ['image/png', 3] });
+  });
+
   it('hands back error statuses with their body for the caller to judge', async () => {
     server.use(http.get('*/api/thing', () => HttpResponse.json({ message: 'nope' }, { status: 409 })));
     const reply = await apiRequest<{ message: string }>({ base: 'http://api.test/', path: 'api/thing' });
@@ -88,6 +109,7 @@ describe('addresses', () => {
     ['http://api.test', 'api/user/signin', 'http://api.test/api/user/signin'],
     ['http://api.test/', 'api/user/signin', 'http://api.test/api/user/signin'],
     ['http://api.test/v/', '/api/x', 'http://api.test/v/api/x'],
+    ['http://up.test/storage/upload', '', 'http://up.test/storage/upload'],
   ])('base %s with path %s', (base, path, expected) => {
     expect(buildUrl(base, path)).toBe(expected);
   });

@@ -78,6 +78,24 @@ describe('order changes', () => {
     expect(stored(id).orderStatus).toBe(after);
     if (status === 200) expect(stored(id)).toMatchObject({ cancelReason: '用户操作取消订单', cancelTime: expect.any(Number) as number });
   });
+
+  const review = { orderStatus: 8, comment: '  ', score: 4, imgs: ['https://cdn.test/a.jpg'] };
+  it.each([
+    ['takes a review of a finished order, a text of blanks included', review, 200, 8],
+    ['takes a review without photos', { ...review, imgs: [] }, 200, 8],
+    ['refuses an empty text', { ...review, comment: '' }, 400, 5],
+    ['refuses a score outside one to five', { ...review, score: 6 }, 400, 5],
+    ['refuses a score that is not whole', { ...review, score: 2.5 }, 400, 5],
+    ['refuses photos that are not a list of addresses', { ...review, imgs: 'a.jpg' }, 400, 5],
+    ['refuses ten photos', { ...review, imgs: Array.from({ length: 10 }, (_, i) => `https://cdn.test/${String(i)}.jpg`) }, 400, 5],
+  ])('%s', async (_case, body, status, after) => {
+    const reply = await call('PUT', `api/v3/order/${sampleOrderIds.completed}`, mine, body);
+    expect(reply.status).toBe(status);
+    expect(stored(sampleOrderIds.completed).orderStatus).toBe(after);
+    if (status === 200) {
+      expect(stored(sampleOrderIds.completed)).toMatchObject({ comment: body.comment, score: 4, imgs: body.imgs, commentDate: expect.any(Number) as number });
+    }
+  });
 });
 
 describe('payments', () => {
