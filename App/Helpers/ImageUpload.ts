@@ -1,21 +1,12 @@
 import { AppConfig } from '../Configuration/AppConfig';
+import type { PickedFile } from '../Platform/ImagePicker';
 import { readUploadedObject } from '../Readers/readUploadedObject';
 import { readUploadToken } from '../Readers/readUploadToken';
 import type { BucketKind } from '../Types';
 import { apiPath, apiRead } from './Api';
 
-/** A local picture to upload: where it is, its media type and its file name (the picker's answer). */
-export interface UploadFile {
-  uri: string;
-  /** The media type, "image/jpeg" say. */
-  type: string;
-  name: string;
-  /** The picture's bytes where the platform hands them over (the browser's chosen file). */
-  file?: Blob;
-}
-
 /** The form's file part: the bytes when there are any, else the phone's {uri, type, name} part. */
-function filePart(form: FormData, image: UploadFile): void {
+function filePart(form: FormData, image: PickedFile): void {
   if (image.file) form.append('file', image.file, image.name);
   // React Native's FormData sends a part given as {uri, type, name} from the file at `uri`
   else form.append('file', { uri: image.uri, type: image.type, name: image.name } as unknown as Blob);
@@ -27,7 +18,7 @@ function filePart(form: FormData, image: UploadFile): void {
  * address, the bucket's base followed by the stored key. Rejects when there is no reply, when
  * either step is refused, or when a reply holds no token or no key.
  */
-export async function ImageUpload(image: UploadFile, kind: BucketKind): Promise<string> {
+export async function ImageUpload(image: PickedFile, kind: BucketKind): Promise<string> {
   const token = await apiRead({ base: AppConfig.preApiURL.pre_https, path: apiPath`api/image/token/${kind}` }, readUploadToken);
   const uptoken = token.record?.uptoken ?? '';
   if (uptoken === '') throw new Error(`no upload token (status ${String(token.status)})`);

@@ -37,7 +37,7 @@ export const SceneScreens = {
   CouponExchangeRulesScreen: lazyScreen(() => import('../Containers/Coupons/CouponExchangeRulesScreen'), 'CouponExchangeRulesScreen'),
   ExpiredCouponsScreen: lazyScreen(() => import('../Containers/Coupons/ExpiredCouponsScreen'), 'ExpiredCouponsScreen'),
   OrderAppealScreen: PlaceholderScene('OrderAppealScreen'),
-  OrderCommentScreen: PlaceholderScene('OrderCommentScreen'),
+  OrderCommentScreen: lazyScreen(() => import('../Containers/Orders/OrderCommentScreen'), 'OrderCommentScreen'),
   OrderCancelScreen: PlaceholderScene('OrderCancelScreen'),
   OrderRefundScreen: PlaceholderScene('OrderRefundScreen'),
   TravelerListShowScreen: lazyScreen(() => import('../Containers/Reservation/Travelers/TravelerListShowScreen'), 'TravelerListShowScreen'),

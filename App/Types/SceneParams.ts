@@ -97,3 +97,19 @@ export interface PaymentParams {
   fromPage?: string;
   currentUser?: CurrentUser;
 }
+
+/** What the order detail and the order list open the review `order_comment` with. */
+export interface OrderCommentParams {
+  /** The order's `_id`. */
+  orderId?: string;
+  /** Added by the login gate. */
+  currentUser?: CurrentUser;
+}
+
+/** What the "我" tab opens the profile `profile` with. */
+export interface ProfileParams {
+  /** The record to edit: the stored user. */
+  userinfo?: CurrentUser;
+  /** Added by the login gate; stands in for `userinfo` when none is given. */
+  currentUser?: CurrentUser;
+}

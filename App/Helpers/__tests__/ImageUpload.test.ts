@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { devApi, server } from '../../../test/server';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { ImageUpload, type UploadFile } from '../ImageUpload';
+import type { PickedFile } from '../../Platform/ImagePicker';
+import { ImageUpload } from '../ImageUpload';
 
 const sent = recordRequests();
 
-const photo = (type = 'image/png'): UploadFile => ({
+const photo = (type = 'image/png'): PickedFile => ({
   uri: 'blob:local/1',
   type,
   name: 'beach.png',

@@ -11,5 +11,7 @@ export function answerOf(result: ImagePickerResult): PickAnswer {
     ...(asset.width > 0 ? { width: asset.width } : {}),
     ...(asset.height > 0 ? { height: asset.height } : {}),
     ...(asset.mimeType ? { mime: asset.mimeType } : {}),
+    ...(asset.fileName ? { name: asset.fileName } : {}),
+    ...(asset.file ? { file: asset.file } : {}),
   };
 }

@@ -1,4 +1,4 @@
-import type { ImagePickerLayer, PickAnswer, PickOptions } from './types';
+import type { ImagePickerLayer, PickAnswer, PickOptions, PickedFile, SheetPickAnswer, SheetPickOptions } from './types';
 
 /** A picker that tests answer by hand through `ImagePickerControl`. */
 class MemoryImagePicker implements ImagePickerLayer {
@@ -6,6 +6,10 @@ class MemoryImagePicker implements ImagePickerLayer {
   calls: { op: 'openPicker' | 'openCamera'; options: PickOptions }[] = [];
   /** The answers of the next picks, in order (an Error fails that pick); a pick with none left is cancelled. */
   answers: (PickAnswer | Error)[] = [];
+  /** Every sheet pick asked for, in order. */
+  sheets: SheetPickOptions[] = [];
+  /** The answers of the next sheet picks, in order; a sheet with none left is cancelled. */
+  sheetAnswers: SheetPickAnswer[] = [];
 
   private next(op: 'openPicker' | 'openCamera', options: PickOptions): Promise<PickAnswer> {
     this.calls.push({ op, options });
@@ -21,6 +25,16 @@ class MemoryImagePicker implements ImagePickerLayer {
     return this.next('openCamera', options);
   }
 
+  showImagePicker(options: SheetPickOptions): Promise<SheetPickAnswer> {
+    this.sheets.push(options);
+    return Promise.resolve(this.sheetAnswers.shift() ?? { status: 'cancelled' });
+  }
+
+  /** The next sheet pick hands back this photo. */
+  willPickFile(image: PickedFile): void {
+    this.sheetAnswers.push({ status: 'picked', image });
+  }
+
   /** The next pick hands back a photo at `path`. */
   willPick(path: string): void {
     this.answers.push({ cancelled: false, path });
@@ -29,6 +43,8 @@ class MemoryImagePicker implements ImagePickerLayer {
   reset(): void {
     this.calls = [];
     this.answers = [];
+    this.sheets = [];
+    this.sheetAnswers = [];
   }
 }
 
