@@ -51,6 +51,8 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
   { name: 'order_detail', params: { orderId: sampleOrderIds.confirming, category: '100', templateId: 'tpl-escort' }, reads: '/api/v3/order/' },
   { name: 'payment', params: { orderId: sampleOrderIds.unpaidLate, realMoney: 680, createTime: Date.now() }, reads: '/api/v3/order/' },
+  { name: 'order_comment', params: { orderId: sampleOrderIds.completed }, shows: 'order-comment-screen' },
+  { name: 'profile', shows: 'profile-screen' },
   {
     name: 'message',
     params: { title: '陈浩', yxId: `t_${guideId(1)}`, yxInfo: { nickname: '陈浩', huanxin_id: `t_${guideId(1)}`, country: '日本' }, ownerInfo: {} },

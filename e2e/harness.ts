@@ -215,3 +215,9 @@ export async function swipeLeft(page: Page, element: Locator, distance = 120): P
   await touch('touchEnd', startX - distance);
   await cdp.detach();
 }
+
+/** Taps the element that opens the browser's file chooser and chooses the file there. */
+export async function pickFileThroughChooser(opener: Locator, file: string): Promise<void> {
+  const [chooser] = await Promise.all([opener.page().waitForEvent('filechooser'), opener.click()]);
+  await chooser.setFiles(file);
+}

@@ -52,6 +52,7 @@ export function StarRatingView({ rating = 5, size = 12, color = '#F8CA34', spaci
             style={index > 0 ? { marginLeft: spacing } : undefined}
             role="button"
             aria-label={`${String(index + 1)}星`}
+            aria-selected={filled}
             testID={`star-rating-button-${String(index + 1)}`}
           >
             {star}

@@ -19,10 +19,13 @@ export interface PhotoUploadOptions {
   onUploaded: (address: string) => void;
 }
 
-/** The picked photo of a sheet's answer; anything else the picker may hand back is no photo. */
-function pickedOf(answer: SheetPickAnswer | undefined): PickedFile | undefined {
+/** What a picker hands back, read with care: a layer of another platform may answer in another shape. */
+type LooseAnswer = { status?: unknown; error?: unknown; image?: Partial<Record<keyof PickedFile, unknown>> } | null | undefined;
+
+/** The picked photo of a sheet's answer; anything else is no photo. */
+function pickedOf(answer: LooseAnswer): PickedFile | undefined {
   if (answer?.status !== 'picked') return undefined;
-  const { image } = answer as { image?: Partial<PickedFile> };
+  const { image } = answer;
   if (typeof image?.uri !== 'string' || image.uri === '') return undefined;
   return {
     uri: image.uri,
@@ -30,6 +33,22 @@ function pickedOf(answer: SheetPickAnswer | undefined): PickedFile | undefined {
     name: typeof image.name === 'string' && image.name !== '' ? image.name : 'photo.jpg',
     ...(image.file instanceof Blob ? { file: image.file } : {}),
   };
+}
+
+/** The sheet's answer; a pick that throws is a failed pick. */
+async function askSheet(quality: number | undefined): Promise<LooseAnswer> {
+  try {
+    return await ImagePicker.showImagePicker({
+      title: '选择图片',
+      takePhotoButtonTitle: '相机',
+      chooseFromLibraryButtonTitle: '照片',
+      cancelButtonTitle: '返回',
+      mediaType: 'photo',
+      quality,
+    });
+  } catch (error) {
+    return { status: 'error', error: errorText(error) } satisfies SheetPickAnswer;
+  }
 }
 
 /**
@@ -55,19 +74,7 @@ export function usePhotoUpload({ kind, quality, onPickError, onUploaded }: Photo
   };
 
   const pickAndUpload = async (): Promise<void> => {
-    let answer: SheetPickAnswer | undefined;
-    try {
-      answer = await ImagePicker.showImagePicker({
-        title: '选择图片',
-        takePhotoButtonTitle: '相机',
-        chooseFromLibraryButtonTitle: '照片',
-        cancelButtonTitle: '返回',
-        mediaType: 'photo',
-        quality,
-      });
-    } catch (error) {
-      answer = { status: 'error', error: errorText(error) };
-    }
+    const answer = await askSheet(quality);
     if (!mounted.current) return;
     if (answer?.status === 'error') {
       onPickError(typeof answer.error === 'string' ? answer.error : 'pick failed');

@@ -30,7 +30,7 @@ export const SceneScreens = {
   FavorServiceScreen: PlaceholderScene('FavorServiceScreen'),
   FavorYxOrgScreen: PlaceholderScene('FavorYxOrgScreen'),
   FavorArticleScreen: PlaceholderScene('FavorArticleScreen'),
-  ProfileScreen: PlaceholderScene('ProfileScreen'),
+  ProfileScreen: lazyScreen(() => import('../Containers/UserCenter/ProfileScreen'), 'ProfileScreen'),
   InviteFriendScreen: PlaceholderScene('InviteFriendScreen'),
   ExchangeCouponScreen: lazyScreen(() => import('../Containers/Coupons/ExchangeCouponScreen'), 'ExchangeCouponScreen'),
   CouponUsageRulesScreen: lazyScreen(() => import('../Containers/Coupons/CouponUsageRulesScreen'), 'CouponUsageRulesScreen'),

@@ -91,9 +91,11 @@ describe('StarRatingView', () => {
     expect(screen.queryAllByTestId('star-rating-outline')).toHaveLength(outlines);
   });
 
-  it('hands the number of a tapped star to onRate', () => {
+  it('hands the number of a tapped star to onRate, each star button telling whether it is filled', () => {
     const onRate = jest.fn();
     render(<StarRatingView rating={3} onRate={onRate} />);
+    const filled = [1, 2, 3, 4, 5].map((n) => (screen.getByTestId(`star-rating-button-${String(n)}`).props.accessibilityState as { selected?: boolean }).selected);
+    expect(filled).toEqual([true, true, true, false, false]);
     fireEvent.press(screen.getByTestId('star-rating-button-1'));
     fireEvent.press(screen.getByTestId('star-rating-button-5'));
     expect(onRate.mock.calls).toEqual([[1], [5]]);

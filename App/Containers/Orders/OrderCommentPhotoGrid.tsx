@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { OrderCommentStyles as styles } from './OrderCommentStyles';

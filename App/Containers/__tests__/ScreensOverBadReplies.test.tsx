@@ -11,6 +11,7 @@ import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixt
 import { rewriteReplies } from '../../../test/rewriteReplies';
 import { settle } from '../../../test/settle';
 import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
+import { ImagePickerControl } from '../../Platform/ImagePicker/memory';
 import type { ReplyRewriterName } from '../../../server/replyRewriters';
 import { ArticleScreen } from '../Articles/ArticleScreen';
 import { ChooseCouponScreen } from '../Coupons/ChooseCouponScreen';
@@ -22,6 +23,7 @@ import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { HomeScreen } from '../Home/HomeScreen';
+import { OrderCommentScreen } from '../Orders/OrderCommentScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
 import { PaymentScreen } from '../Orders/PaymentScreen';
 import { TwitterCommentScreen } from '../LocalPosts/TwitterCommentScreen';
@@ -39,6 +41,7 @@ import { BindPhoneScreen } from '../Shell/BindPhoneScreen';
 import { LoginScreen } from '../Shell/LoginScreen';
 import { RegisterScreen } from '../Shell/RegisterScreen';
 import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
+import { ProfileScreen } from '../UserCenter/ProfileScreen';
 
 interface Case {
   screen: () => ReactElement;
@@ -52,6 +55,8 @@ async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
+
+const pickedPhoto = () => ({ uri: 'blob:local/1', type: 'image/png', name: 'a.png', file: new Blob(['png'], { type: 'image/png' }) });
 
 const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
 
@@ -105,6 +110,24 @@ const SCREENS: Record<string, Case> = {
       await press('payment-confirm');
       await press('payment-wechat');
       await press('payment-confirm');
+    },
+  },
+  OrderCommentScreen: {
+    screen: () => <OrderCommentScreen orderId={sampleOrderIds.completed} currentUser={sampleUsers[0].record} />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      ImagePickerControl.willPickFile(pickedPhoto());
+      await press('comment-photo-add');
+      fireEvent.changeText(screen.getByTestId('comment-text'), '很好');
+      await press('comment-submit');
+    },
+  },
+  ProfileScreen: {
+    screen: () => <ProfileScreen userinfo={sampleUsers[1].record} />,
+    user: sampleUsers[1].record,
+    use: async () => {
+      ImagePickerControl.willPickFile(pickedPhoto());
+      await press('profile-avatar');
     },
   },
   TwitterListScreen: { screen: () => <TwitterListScreen region={{ cnName: '澳大利亚', level: 2 }} /> },

@@ -34,9 +34,13 @@ beforeEach(() => {
 
 async function openReview() {
   const view = renderScene(<OrderCommentScreen orderId={orderId} currentUser={user} />);
-  await screen.findAllByTestId('star-rating-star');
+  await settle();
   return view;
 }
+
+/** The stars drawn filled, read from the five star buttons. */
+const filledStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => (screen.getByTestId(`star-rating-button-${String(n)}`).props.accessibilityState as { selected?: boolean }).selected).length;
 
 const photo = (n: number) => ({ uri: `blob:local/${String(n)}`, type: 'image/png', name: `p${String(n)}.png`, file: new Blob([String(n)], { type: 'image/png' }) });
 
@@ -60,17 +64,16 @@ async function submit(text: string) {
 describe('OrderCommentScreen: the form', () => {
   it('starts at five stars; a tap on the first leaves one, on the fifth five again', async () => {
     await openReview();
-    const count = () => [screen.queryAllByTestId('star-rating-star').length, screen.queryAllByTestId('star-rating-outline').length];
-    expect(count()).toEqual([5, 0]);
+    expect(filledStars()).toBe(5);
     fireEvent.press(screen.getByTestId('star-rating-button-1'));
-    expect(count()).toEqual([1, 4]);
+    expect(filledStars()).toBe(1);
     fireEvent.press(screen.getByTestId('star-rating-button-5'));
-    expect(count()).toEqual([5, 0]);
+    expect(filledStars()).toBe(5);
     expect(screen.getByTestId('comment-text').props.placeholder).toBe('写下你对游侠服务的感受吧');
   });
 
   it.each([
-    ['at first', async () => undefined],
+    ['at first', () => Promise.resolve()],
     [
       'with one star and a photo',
       async () => {
@@ -225,7 +228,7 @@ describe('OrderCommentScreen: submitting', () => {
     expect(toasts).toEqual([['loading', '评价中...'], ['hide'], ['failure', message, 1.5]]);
     expect([calls, store.getState().ui.orderDetail.updateOrderStatus]).toEqual([[], false]);
     expect(screen.getByTestId('comment-text').props.value).toBe('再来一次');
-    expect(screen.getAllByTestId('star-rating-star')).toHaveLength(3);
+    expect(filledStars()).toBe(3);
     expect(shownPhotos()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('comment-submit'));
