@@ -9,12 +9,10 @@ import { ProfileStyles as styles } from './ProfileStyles';
 import { ProfileTagPills } from './ProfileTagPills';
 import { useProfileForm } from './useProfileForm';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The user's own profile: picture, nickname, gender, birthday, career, introduction and trip tags; "完成" saves. */
 export function ProfileScreen(props: ProfileParams) {
   const form = useProfileForm(props);
-  const { record, save } = form;
+  const { shown, save } = form;
 
   // `save` reads the record as it is at the tap, so the button drawn once stays current
   useAfterSceneTransition(() => {
@@ -29,27 +27,27 @@ export function ProfileScreen(props: ProfileParams) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-screen">
-      <ProfileHeader record={record} uploading={form.uploading} onPress={form.changePicture} />
+      <ProfileHeader picture={shown.picture} uploading={form.uploading} onPress={form.changePicture} />
       <View style={styles.list}>
         <ProfileRow
           label="昵称"
-          input={{ value: textOf(record.nickname), placeholder: '请输入昵称', onChange: (text) => form.setText('nickname', text) }}
+          input={{ value: shown.nickname, placeholder: '请输入昵称', onChange: (text) => form.setText('nickname', text) }}
           testID="profile-nickname"
         />
-        <ProfileRow label="性别" choice={{ value: textOf(record.gender), prompt: '请选择性别', onPress: form.chooseGender }} testID="profile-gender" />
+        <ProfileRow label="性别" choice={{ value: shown.gender, prompt: '请选择性别', onPress: form.chooseGender }} testID="profile-gender" />
         <ProfileRow
           label="出生日期"
-          choice={{ value: textOf(record.birthday), prompt: '请选择出生日期', onPress: form.chooseBirthday }}
+          choice={{ value: shown.birthday, prompt: '请选择出生日期', onPress: form.chooseBirthday }}
           testID="profile-birthday"
         />
         <ProfileRow
           label="职业"
-          input={{ value: textOf(record.career), placeholder: '请输入职业', onChange: (text) => form.setText('career', text) }}
+          input={{ value: shown.career, placeholder: '请输入职业', onChange: (text) => form.setText('career', text) }}
           testID="profile-career"
         />
         <ProfileRow
           label="个人介绍"
-          input={{ value: textOf(record.intro), placeholder: '请输入个人介绍', onChange: (text) => form.setText('intro', text) }}
+          input={{ value: shown.intro, placeholder: '请输入个人介绍', onChange: (text) => form.setText('intro', text) }}
           testID="profile-intro"
         />
         <ProfileRow label="旅行标签" last />

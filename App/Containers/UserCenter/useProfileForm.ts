@@ -137,7 +137,15 @@ export function useProfileForm(params: ProfileParams) {
     });
 
   return {
-    record,
+    /** The record's fields as the screen shows them; a field that is no text shows empty. */
+    shown: {
+      nickname: textOf(record.nickname),
+      gender: textOf(record.gender),
+      birthday: textOf(record.birthday),
+      career: textOf(record.career),
+      intro: textOf(record.intro),
+      picture: textOf(record.headimgurl) || textOf((record.userInfo as { headimgurl?: unknown } | undefined)?.headimgurl),
+    },
     tags: tagsOf(record),
     uploading: picture.uploading > 0,
     changePicture: () => void picture.pickAndUpload(),

@@ -13,8 +13,7 @@ const kept = (uid: string) => devApi.db.users.find((u) => u.record._id === uid)?
 
 describe('a profile save', () => {
   it('merges the editable fields of the whole record and nothing else', async () => {
-    const edited = {
-      ...phoneUser,
+    const changes = {
       nickname: '  ',
       gender: '男',
       birthday: '1990-01-01',
@@ -22,20 +21,9 @@ describe('a profile save', () => {
       intro: '你好',
       tags: ['海岛', '美食'],
       headimgurl: 'http://dev.test/storage/user/dev-1.jpg',
-      access_token: 'changed',
-      userType: 9,
     };
-    expect(await save(phoneUser._id, UserHeaders(phoneUser), edited)).toBe(200);
-    expect(kept(phoneUser._id)).toEqual({
-      ...phoneUser,
-      nickname: '  ',
-      gender: '男',
-      birthday: '1990-01-01',
-      career: '',
-      intro: '你好',
-      tags: ['海岛', '美食'],
-      headimgurl: 'http://dev.test/storage/user/dev-1.jpg',
-    });
+    expect(await save(phoneUser._id, UserHeaders(phoneUser), { ...phoneUser, ...changes, access_token: 'changed', userType: 9 })).toBe(200);
+    expect(kept(phoneUser._id)).toEqual({ ...phoneUser, ...changes });
   });
 
   it("sets a WeChat user's profile picture as well", async () => {
