@@ -2,9 +2,10 @@
  * The record filter as the marketplace reads it (services, posts, articles, firms): field
  * equality (a list field matches when any entry equals), `and` / `or` over lists of
  * filters, a list standing for "any of", `{ne: v}`, `{in: [...]}`, `{exists: true | false}`
- * and `{like: true, value: text}` (a part of the text, in any case), dotted paths into lists
- * of records (`items.models`: any package), a `title` that matches a part of the title, and
- * `sort` carried inside the query.
+ * and `{like: true, value: text}` (a part of the text, in any case), `eq` over a record of
+ * plain field values (`{"eq":{"category":"112"}}`), dotted paths into lists of records
+ * (`items.models`: any package), a `title` that matches a part of the title, and `sort`
+ * carried inside the query.
  */
 
 type Doc = Readonly<Record<string, unknown>>;
@@ -49,6 +50,7 @@ export function matchesQuery(record: object, query: unknown): boolean {
     if (key === 'sort') return true;
     if (key === 'and') return Array.isArray(wanted) && wanted.every((q) => matchesQuery(doc, q));
     if (key === 'or') return Array.isArray(wanted) && wanted.some((q) => matchesQuery(doc, q));
+    if (key === 'eq') return isRecord(wanted) && Object.entries(wanted).every(([field, value]) => valuesAt(doc, field.split('.')).includes(value));
     if (key === 'title') return titleMatches(doc, wanted);
     return fieldMatches(doc, key, wanted);
   });

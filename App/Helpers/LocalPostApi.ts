@@ -2,11 +2,11 @@ import { AppConfig } from '../Configuration/AppConfig';
 import { Read } from '../Readers/Read';
 import { readLocalPost } from '../Readers/readLocalPost';
 import { readLocalPostComment } from '../Readers/readLocalPostComment';
-import type { CurrentUser, LocalPost, LocalPostComment, PagedReply } from '../Types';
+import type { CurrentUser, ListPage, LocalPost, LocalPostComment, PagedReply } from '../Types';
 import { apiPath, apiRead, apiRequest, ApiError, messageOf, type ReadReply } from './Api';
 import { UserHeaders, type HeaderSet } from './Headers';
 
-const readPostPage = Read.paged(readLocalPost);
+const readPostPage = Read.page(readLocalPost);
 const readCommentPage = Read.paged(readLocalPostComment);
 
 export interface PostPageRead {
@@ -17,6 +17,8 @@ export interface PostPageRead {
   query: string;
   /** Marks the posts that this user has upvoted. */
   userId?: string;
+  /** The fields asked for; an empty record keeps every field. Default: none sent. */
+  projection?: Record<string, unknown>;
   headers?: HeaderSet;
 }
 
@@ -33,13 +35,13 @@ export const LocalPostApi = {
     return apiRead({ base: AppConfig.preApiURL.pre, path: apiPath`api/rovikPin/${id}`, query: { detailFlag: 'true', userId } }, readLocalPost);
   },
 
-  /** One page of posts in full; an empty filter `projection` keeps every field. */
-  queryPage({ page, size, query, userId, headers }: PostPageRead): Promise<ReadReply<PagedReply<LocalPost>>> {
+  /** One page of posts in full; no page unless the reply holds a list of rows. */
+  queryPage({ page, size, query, userId, projection, headers }: PostPageRead): Promise<ReadReply<ListPage<LocalPost>>> {
     return apiRead(
       {
         base: AppConfig.preApiURL.pre,
         path: apiPath`api/rovikPin/${page}/${size}`,
-        query: { query, projection: {}, detailFlag: 'true', userId },
+        query: { query, projection, detailFlag: 'true', userId },
         headers,
       },
       readPostPage,

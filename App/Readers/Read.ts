@@ -3,7 +3,7 @@
  * that is missing or of the wrong kind reads as `undefined`, and a record keeps only the
  * fields that read. Screens draw what was read, never the raw reply.
  */
-import type { PagedReply } from '../Types';
+import type { ListPage, PagedReply } from '../Types';
 
 /** Reads one value; `undefined` when it is missing or not of the expected kind. */
 export type Reader<T> = (value: unknown) => T | undefined;
@@ -138,6 +138,18 @@ function paged<T>(row: Reader<T>, options?: { rowsRequired: true }): Reader<Page
   };
 }
 
+/** A page whose body holds a list of rows (no page otherwise): its readable rows, and its total when one came. */
+function page<T>(row: Reader<T>): Reader<ListPage<T>> {
+  const rows = list(row);
+  return (value) => {
+    if (!isPlainObject(value)) return undefined;
+    const read = rows(value.rows);
+    if (read === undefined) return undefined;
+    const total = number(value.total);
+    return total === undefined ? { rows: read } : { rows: read, total };
+  };
+}
+
 export const Read = {
   text,
   number,
@@ -152,5 +164,6 @@ export const Read = {
   dict,
   present,
   paged,
+  page,
   isPlainObject,
 };

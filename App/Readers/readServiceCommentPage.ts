@@ -1,19 +1,9 @@
-import type { ServiceComment } from '../Types';
+import type { ListPage, ServiceComment } from '../Types';
 import { Read } from './Read';
 import { readServiceComment } from './readServiceComment';
 
-/** A page of reviews: its readable rows (none when the list is missing) and its total when it came. */
-export interface ServiceCommentPage {
-  rows: ServiceComment[];
-  total?: number;
-}
+/** A page of reviews: its readable rows and its total when it came. */
+export type ServiceCommentPage = ListPage<ServiceComment>;
 
-const readRows = Read.list(readServiceComment);
-
-export function readServiceCommentPage(value: unknown): ServiceCommentPage {
-  const body = Read.object(value);
-  const total = Read.number(body?.total);
-  const page: ServiceCommentPage = { rows: readRows(body?.rows) ?? [] };
-  if (total !== undefined) page.total = total;
-  return page;
-}
+/** No page when the body holds no list of rows. */
+export const readServiceCommentPage = Read.page(readServiceComment);

@@ -4,6 +4,12 @@ export interface PagedReply<T> {
   total: number;
 }
 
+/** A page as it came: its rows, and its total when the reply gave one. */
+export interface ListPage<T> {
+  rows: T[];
+  total?: number;
+}
+
 /** A day- or hour-long entry of the device cache. */
 export interface CacheEntry<T = unknown> {
   /** Milliseconds since the epoch; the field is spelt so. */

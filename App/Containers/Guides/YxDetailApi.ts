@@ -12,16 +12,10 @@ import type { Article, FirmLookup, GuideServiceCategory, LocalPost, PagedReply, 
 
 const EMPTY = Object.freeze({ rows: [], total: 0 });
 
-/** A page read whose body must hold a list of rows; anything else reads as no page. */
-function pageWithRows<T>(row: (value: unknown) => T | undefined): (value: unknown) => PagedReply<T> | undefined {
-  const page = Read.paged(row);
-  return (value) => (Array.isArray(Read.object(value)?.rows) ? page(value) : undefined);
-}
-
 const readCategories = Read.list(readGuideServiceCategory);
 const readFirmPage = Read.paged(readFirmLookup);
-const readPostPage = pageWithRows(readLocalPost);
-const readArticlePage = pageWithRows(readArticle);
+const readPostPage = Read.paged(readLocalPost, { rowsRequired: true });
+const readArticlePage = Read.paged(readArticle, { rowsRequired: true });
 const readServicePage = Read.paged(readService);
 
 const { pre, pre_https } = AppConfig.preApiURL;

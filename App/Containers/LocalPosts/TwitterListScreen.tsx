@@ -42,9 +42,9 @@ export function TwitterListScreen({ region, fromPage, fromModule }: TwitterListP
   const query = regionPostsQuery(region);
   const posts = usePagedList<LocalPost, PostsQuery>(
     async (page, { text, userId }) => {
-      const { record, status } = await LocalPostApi.queryPage({ page, size: PAGE_SIZE, query: text, userId, headers: ListHeaders });
+      const { record, status } = await LocalPostApi.queryPage({ page, size: PAGE_SIZE, query: text, userId, projection: {}, headers: ListHeaders });
       if (!record) throw new ApiError('posts page refused', status);
-      return record;
+      return { rows: record.rows, total: record.total ?? record.rows.length };
     },
     (error) => {
       // nothing is shown: the rows loaded so far stay, or the empty placeholder

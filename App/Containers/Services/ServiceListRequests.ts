@@ -1,6 +1,6 @@
 import { AppConfig } from '../../Configuration/AppConfig';
 import { apiPath, apiRead, ApiError } from '../../Helpers/Api';
-import { ListHeaders } from '../../Helpers/Headers';
+import { ListHeaders, type HeaderSet } from '../../Helpers/Headers';
 import { Read } from '../../Readers/Read';
 import { readCategoryConfig } from '../../Readers/readCategoryConfig';
 import { readCountryAndCities } from '../../Readers/readCountryAndCities';
@@ -10,7 +10,7 @@ import type { CategoryConfig, CountryAndCities, PagedReply, Service, ServiceList
 /** Rows in one page of the list. */
 export const PAGE_SIZE = 15;
 
-const readPage = Read.paged(readService);
+const readPage = Read.paged(readService, { rowsRequired: true });
 
 /** The reads of the service list; each rejects on a failed request or a reply it cannot use. */
 export const ServiceListRequests = {
@@ -29,14 +29,17 @@ export const ServiceListRequests = {
     return reply.record ?? [];
   },
 
-  /** One page of services, from 0, for the list query. */
-  async page(page: number, query: ServiceListQuery): Promise<PagedReply<Service>> {
+  /**
+   * One page of services, from 0, for the list query (sent as its JSON text); a reply
+   * without a list of rows is no page. Default headers: the list set.
+   */
+  async page(page: number, query: ServiceListQuery | ServiceQuery, headers: Readonly<HeaderSet> = ListHeaders): Promise<PagedReply<Service>> {
     const reply = await apiRead(
       {
         base: AppConfig.preApiURL.pre,
         path: apiPath`api/rovikService/${page}/${PAGE_SIZE}`,
         query: { query },
-        headers: { ...ListHeaders },
+        headers: { ...headers },
       },
       readPage,
     );

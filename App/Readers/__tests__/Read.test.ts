@@ -52,6 +52,19 @@ describe('Read', () => {
     expect(Read.paged(readPerson, { rowsRequired: true })(value)).toBeUndefined();
   });
 
+  it.each([
+    ['rows and a numeric total', { rows: [{ id: 'a' }, 'x', { id: 'b' }], total: '2' }, { rows: [{ id: 'a' }, { id: 'b' }], total: 2 }],
+    ['no total', { rows: [] }, { rows: [] }],
+    ['a total of another kind', { rows: [{ id: 'a' }], total: {} }, { rows: [{ id: 'a' }] }],
+    ['rows that are no list', { rows: 'x', total: 3 }, undefined],
+    ['no rows', { total: 3 }, undefined],
+    ['no record', null, undefined],
+    ['a list', [{ id: 'a' }], undefined],
+  ])('reads a page that must hold its rows: %s', (_case, value, expected) => {
+    expect(Read.page(readPerson)(value)).toEqual(expected);
+  });
+
+
   it('reads a map and the first matching of two readers', () => {
     expect(Read.dict(Read.number)({ a: 1, b: 'x', c: '2' })).toEqual({ a: 1, c: 2 });
     const textOrList = Read.either(Read.text, Read.list(Read.text));

@@ -24,8 +24,8 @@ describe('readServiceCommentPage', () => {
   it.each([
     ['rows and total', { rows: [{ _id: 'a' }, null, 'x'], total: '12' }, { rows: [{ _id: 'a' }], total: 12 }],
     ['no total', { rows: [{ _id: 'a' }] }, { rows: [{ _id: 'a' }] }],
-    ['fields null', { rows: null, total: null }, { rows: [] }],
-    ['no record', null, { rows: [] }],
+    ['fields null: no page', { rows: null, total: null }, undefined],
+    ['no record', null, undefined],
   ])('%s', (_case, value, expected) => {
     expect(readServiceCommentPage(value)).toEqual(expected);
   });

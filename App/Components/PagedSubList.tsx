@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+import { SubListStyles } from '../Styles/SubListStyles';
+import { PlaceholderView } from './PlaceholderView';
+import { SubListFooter } from './SubListFooter';
+
+export interface PagedSubListProps<T> {
+  /** Names the test ids: `<name>` (the list), `<name>-loading`, `<name>-empty`, `<name>-footer`. */
+  name: string;
+  rows: readonly T[];
+  /** The first page is not in (on its way, or failed): the loading placeholder. */
+  loading: boolean;
+  /** The loading placeholder: the animated picture or a spinner. */
+  loadingType: 'loadingGif' | 'loading';
+  /** The text of the empty placeholder. */
+  emptyTitle: string;
+  renderRow: (row: T, index: number) => ReactElement;
+  keyOf: (row: T, index: number) => string;
+  onEndReached: () => void;
+  /** How near the end (in visible lengths) `onEndReached` is called. */
+  endThreshold: number;
+  /** The foot of the list; none when absent. */
+  footer?: { loadingMore: boolean; allIn: boolean };
+}
+
+/**
+ * The frame of the lists that show everything of one kind (a guide's or a firm's posts,
+ * services, reviews, members): the loading placeholder until the first page, the empty
+ * placeholder without rows, else the rows with their footer.
+ */
+export function PagedSubList<T>({ name, rows, loading, loadingType, emptyTitle, renderRow, keyOf, onEndReached, endThreshold, footer }: PagedSubListProps<T>) {
+  if (loading) {
+    return (
+      <View style={SubListStyles.container} testID={`${name}-loading`}>
+        <PlaceholderView type={loadingType} title="" />
+      </View>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <View style={SubListStyles.container} testID={`${name}-empty`}>
+        <PlaceholderView type="noContent" title={emptyTitle} />
+      </View>
+    );
+  }
+  return (
+    <View style={SubListStyles.container}>
+      <FlatList
+        style={SubListStyles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={endThreshold}
+        ListFooterComponent={footer ? <SubListFooter loadingMore={footer.loadingMore} allIn={footer.allIn} name={name} /> : null}
+        testID={name}
+      />
+    </View>
+  );
+}
