@@ -45,6 +45,8 @@ export const AppConfig = Object.freeze({
   webSiteUrl: Settings.webSiteUrl,
   qiniuUploadURL: Settings.qiniuUploadURL,
   qiniuBucketURLs: Settings.qiniuBucketURLs,
+  guideAppDownloadUrl: Settings.guideAppDownloadUrl,
+  guideAppIconUrl: Settings.guideAppIconUrl,
 });
 
 /** The second pair of API bases, used by the shared service objects. */

@@ -39,6 +39,8 @@ const env = {
   qiniuUploadURL: process.env.EXPO_PUBLIC_QINIU_UPLOAD_URL as string | undefined,
   qiniuAppsiteBucketURL: process.env.EXPO_PUBLIC_QINIU_APPSITE_BUCKET_URL as string | undefined,
   qiniuUserBucketURL: process.env.EXPO_PUBLIC_QINIU_USER_BUCKET_URL as string | undefined,
+  guideAppDownloadUrl: process.env.EXPO_PUBLIC_GUIDE_APP_DOWNLOAD_URL as string | undefined,
+  guideAppIconUrl: process.env.EXPO_PUBLIC_GUIDE_APP_ICON_URL as string | undefined,
   e2e: process.env.EXPO_PUBLIC_E2E as string | undefined,
 };
 
@@ -111,6 +113,10 @@ export const Settings = {
     /** Users' pictures. */
     user: base(env.qiniuUserBucketURL, `${origin}storage/user/`),
   }),
+  /** The app-store page of the guides' own app, opened from the become-a-guide page. */
+  guideAppDownloadUrl: text(env.guideAppDownloadUrl, `${origin}mall/download/guide_app`),
+  /** The icon of the guides' own app, shared with the become-a-guide page. */
+  guideAppIconUrl: text(env.guideAppIconUrl, `${origin}images/assets/guide-app-icon.jpg`),
   /** Browser-test builds expose the navigation on `window`. */
   e2e: env.e2e === '1' || env.e2e === 'true',
 } as const;

@@ -9,6 +9,8 @@ import { toggleFavorite, type SignedInTest } from './toggleFavorite';
 export interface FavoriteOptions {
   /** Names the console lines of failed requests. */
   logTag: string;
+  /** The state shown before any answer (what the screen that opened this one showed). Default false. */
+  initial?: boolean;
   /** Send the check only once the screen's opening interactions are over. */
   deferCheck?: boolean;
   /** The check waits until this is true (until the record it belongs to is in, say). Default true. */
@@ -43,6 +45,7 @@ const openLogin = () => {
 export function useFavorite(id: string, type: FavoriteType | `${FavoriteType}`, options: FavoriteOptions) {
   const {
     logTag,
+    initial = false,
     deferCheck = false,
     checkReady = true,
     signedIn = isSignedIn,
@@ -51,7 +54,7 @@ export function useFavorite(id: string, type: FavoriteType | `${FavoriteType}`, 
     onAlreadyKept,
     onRemoved,
   } = options;
-  const [state, setState] = useState<Kept>({ id, kept: false });
+  const [state, setState] = useState<Kept>({ id, kept: initial });
   // an answer for another id than the one shown does not count
   const myFavor = state.id === id && state.kept;
 

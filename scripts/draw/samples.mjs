@@ -325,7 +325,14 @@ const topics = [
 export function samplePictures() {
   return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, ...home, ...topics, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
     // the CDN's stand-in picture for a service without one
-    still('assets/wxshop/v1/itinerary-no-title-img', 750, 420, 9, 'map')];
+    still('assets/wxshop/v1/itinerary-no-title-img', 750, 420, 9, 'map'),
+    // the icon of the guides' own app: a pin over a sun on orange
+    picture('assets/guide-app-icon', 240, 240, [
+      ['<linearGradient id="guide-app-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F3A15E"/><stop offset="1" stop-color="#E9692C"/></linearGradient>', '<rect width="240" height="240" rx="52" fill="url(#guide-app-bg)"/>'],
+      '<circle cx="150" cy="78" r="26" fill="#FFD36E"/>',
+      '<path d="M120 196 C92 160 72 134 72 106 A48 48 0 0 1 168 106 C168 134 148 160 120 196 Z" fill="#FFFFFF"/>',
+      '<circle cx="120" cy="106" r="18" fill="#E9692C"/>',
+    ])];
 }
 
 /** A four-second clip of a sunrise over hills, recorded from a canvas as MP4 (H.264). */

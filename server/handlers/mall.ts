@@ -1,12 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
+import { guideAppIcon } from '../fixtures/images';
 import { mallArticlePage, type ArticlePageContent } from '../mallArticlePage';
+import { mallBecomeYxPage, mallGuideAppPage } from '../mallBecomeYxPage';
 
 const notFound = '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>页面不存在</title></head><body><p>页面不存在</p></body></html>';
 
 /** Pages of the web mall that the app shows inside itself. */
 export function mallHandlers(db: DevDb) {
   return [
+    // the invitation to become a guide, in the site's form and in the app's
+    http.get('*/mall/becomeyx', () => HttpResponse.html(mallBecomeYxPage({ inApp: false, downloadHref: '/mall/download/guide_app' }))),
+    http.get('*/mall/becomeyx/innerApp', () => HttpResponse.html(mallBecomeYxPage({ inApp: true, downloadHref: '/mall/download/guide_app' }))),
+    http.get('*/mall/download/guide_app', ({ request }) => HttpResponse.html(mallGuideAppPage(new URL(guideAppIcon, request.url).href))),
     // an article's or special subject's body, with its author and one of the author's services
     http.get('*/mall/article_detail/:id/innerApp', ({ request, params }) => {
       const item = db.articles.find((a) => a.id === params.id) ?? db.specialSubjects.find((s) => s.id === params.id);

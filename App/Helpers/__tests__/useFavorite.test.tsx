@@ -104,4 +104,13 @@ describe('useFavorite', () => {
     await waitFor(() => expect(result.current.myFavor).toBe(false));
     expect(devApi.db.favorites).toEqual([]);
   });
+
+  it('starts from the state it is given; a check that finds nothing kept leaves it', async () => {
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(user));
+    const { result } = renderHook(() => useFavorite('g1', '4', { logTag: 'test', initial: true }));
+    expect(result.current.myFavor).toBe(true);
+    await settle();
+    expect(checks()).toHaveLength(1);
+    expect(result.current.myFavor).toBe(true);
+  });
 });
