@@ -46,7 +46,7 @@ export const SceneScreens = {
   YxDetailScreen: lazyScreen(() => import('../Containers/Guides/YxDetailScreen'), 'YxDetailScreen'),
   YxBriefScreen: lazyScreen(() => import('../Containers/Guides/YxBriefScreen'), 'YxBriefScreen'),
   YxArticleListScreen: PlaceholderScene('YxArticleListScreen'),
-  YxServiceListScreen: PlaceholderScene('YxServiceListScreen'),
+  YxServiceListScreen: lazyScreen(() => import('../Containers/Guides/YxServiceListScreen'), 'YxServiceListScreen'),
   YxTwittersScreen: lazyScreen(() => import('../Containers/Guides/YxTwittersScreen'), 'YxTwittersScreen'),
   YxServicesScreen: lazyScreen(() => import('../Containers/Guides/YxServicesScreen'), 'YxServicesScreen'),
   YxCommentsScreen: lazyScreen(() => import('../Containers/Guides/YxCommentsScreen'), 'YxCommentsScreen'),

@@ -1,16 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { CategoryConfig } from '../../Types';
 import { ServiceListStyles as styles } from './ServiceListStyles';
 
-interface Props {
-  tabs: readonly CategoryConfig[];
+interface Props<T extends { title: string }> {
+  tabs: readonly T[];
   /** The tab bar marks by title. */
   tabTitle: string;
-  onChoose: (tab: CategoryConfig, index: number) => void;
+  onChoose: (tab: T, index: number) => void;
 }
 
-/** The category tabs in one scrolling row; the current one bold and underlined. */
-export function ServiceListTabBar({ tabs, tabTitle, onChoose }: Props) {
+/** The category tabs in one scrolling row; the marked one bold and underlined. */
+export function ServiceListTabBar<T extends { title: string }>({ tabs, tabTitle, onChoose }: Props<T>) {
   return (
     <View style={styles.tabBar} role="tablist" testID="service-list-tabs">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
