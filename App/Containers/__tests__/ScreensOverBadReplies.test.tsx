@@ -21,7 +21,12 @@ import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
+import { YxBriefScreen } from '../Guides/YxBriefScreen';
+import { YxCommentsScreen } from '../Guides/YxCommentsScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
+import { YxServiceListScreen } from '../Guides/YxServiceListScreen';
+import { YxServicesScreen } from '../Guides/YxServicesScreen';
+import { YxTwittersScreen } from '../Guides/YxTwittersScreen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { OrderCommentScreen } from '../Orders/OrderCommentScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
@@ -70,6 +75,32 @@ const SCREENS: Record<string, Case> = {
     user: sampleUsers[0].record,
   },
   YxDetailScreen: { screen: () => <YxDetailScreen yxId={guideId(5)} /> },
+  YxTwittersScreen: {
+    screen: () => <YxTwittersScreen yxId={guideId(5)} fromPage="zodizaPage" />,
+    use: async () => {
+      if (screen.queryByTestId('yx-twitters')) fireEvent(screen.getByTestId('yx-twitters'), 'endReached');
+      await settle();
+    },
+  },
+  YxServicesScreen: { screen: () => <YxServicesScreen yxId={guideId(1)} category="100" /> },
+  YxCommentsScreen: { screen: () => <YxCommentsScreen yxId={guideId(1)} fromPage="zodizaPage" /> },
+  YxBriefScreen: {
+    screen: () => <YxBriefScreen yxInfo={{ _id: guideId(3), nickname: '赵静怡', country: '日本' }} favor={false} fromPage="zodizaPage" />,
+    user: sampleUsers[0].record,
+    use: () => press('yx-brief-favor'),
+  },
+  YxServiceListScreen: {
+    screen: () => (
+      <YxServiceListScreen
+        tabs={[
+          { name: '全部', query: { providerId: guideId(3) } },
+          { name: '票券', query: { providerId: guideId(3), category: '105' }, style: 'small' },
+        ]}
+        nickname="赵静怡"
+      />
+    ),
+    use: () => press('service-list-tab-1'),
+  },
   ArticleScreen: {
     screen: () => <ArticleScreen id={articles.find((a) => a.providerId === guideId(9))?.id} />,
     user: sampleUsers[0].record,
