@@ -37,6 +37,7 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'yx_twitters', params: { yxId: guideId(5), fromPage: 'zodizaPage' }, reads: '/api/rovikPin/' },
   { name: 'yx_services', params: { yxId: guideId(1) }, reads: '/api/rovikService/' },
   { name: 'yx_comments', params: { yxId: guideId(1) }, reads: '/api/v2/serviceComment/' },
+  { name: 'yx_article_list', params: { providerId: guideId(3) }, reads: '/api/v2/cms_article' },
   { name: 'yx_brief', params: { yxInfo: { _id: guideId(3), nickname: '赵静怡' }, favor: false }, reads: '/api/user/' },
   {
     name: 'yx_service_list',

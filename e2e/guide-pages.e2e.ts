@@ -69,6 +69,21 @@ describe("a guide's sub-pages in the browser", () => {
     await sceneShown(page, '_yx_detail');
   });
 
+  it("opens the guide's published articles from the guide page", async () => {
+    const { page } = app;
+    const detail = await openGuide(page);
+    await scrollIntoView(detail.getByTestId('yx-detail-articles-header'));
+    await detail.getByTestId('yx-detail-articles').getByText('文章(3)').waitFor();
+    await detail.getByTestId('yx-detail-articles-header').click();
+    await sceneShown(page, '_yx_article_list');
+    const list = page.getByTestId('yx-article-list');
+    await list.getByText('京都町屋里的一席茶：第一次体验茶道要知道的事').waitFor();
+    await list.getByText('伏见稻荷千本鸟居：避开人潮的登山路线').waitFor();
+    expect(await list.getByText('京都红叶季的人少去处（写作中）').count()).toBe(0);
+    await list.getByText('人文茶道入门').waitFor();
+    await app.screenshot('guide-sub-articles');
+  });
+
   it('opens a category of the guide as its tab, big cards and small ones', async () => {
     const { page } = app;
     const detail = await openGuide(page);

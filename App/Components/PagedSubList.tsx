@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { SubListStyles } from '../Styles/SubListStyles';
 import { PlaceholderView } from './PlaceholderView';
-import { SubListFooter } from './SubListFooter';
+import { ListEndFooter } from './ListEndFooter';
 
 export interface PagedSubListProps<T> {
-  /** Names the test ids: `<name>` (the list), `<name>-loading`, `<name>-empty`, `<name>-footer`. */
+  /** Names the test ids: `<name>` (the list), `<name>-loading`, `<name>-empty`, `<name>-footer` and its spinner `<name>-more`. */
   name: string;
   rows: readonly T[];
   /** The first page is not in (on its way, or failed): the loading placeholder. */
@@ -52,7 +52,18 @@ export function PagedSubList<T>({ name, rows, loading, loadingType, emptyTitle, 
         renderItem={({ item, index }) => renderRow(item, index)}
         onEndReached={onEndReached}
         onEndReachedThreshold={endThreshold}
-        ListFooterComponent={footer ? <SubListFooter loadingMore={footer.loadingMore} allIn={footer.allIn} name={name} /> : null}
+        ListFooterComponent={
+          footer ? (
+            <ListEndFooter
+              loadingMore={footer.loadingMore}
+              complete={footer.allIn}
+              style={SubListStyles.footer}
+              textStyle={SubListStyles.footerText}
+              testID={`${name}-footer`}
+              loadingTestID={`${name}-more`}
+            />
+          ) : null
+        }
         testID={name}
       />
     </View>

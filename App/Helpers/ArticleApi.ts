@@ -15,8 +15,8 @@ export interface ArticlePageRead {
   size: number;
   /** From 0. */
   pageNum: number;
-  /** The filter, sent as its JSON text (keys in the order written). */
-  query: object;
+  /** The filter, sent as its JSON text (keys in the order written), or a query text in the server's loose form, sent as written. */
+  query: object | string;
   projection?: Record<string, 0 | 1>;
   /** A body of another status than 200 is used too when it holds a page. */
   anyStatus?: boolean;

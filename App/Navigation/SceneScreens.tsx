@@ -45,7 +45,7 @@ export const SceneScreens = {
   PoiDetailScreen: lazyScreen(() => import('../Containers/Services/PoiDetailScreen'), 'PoiDetailScreen'),
   YxDetailScreen: lazyScreen(() => import('../Containers/Guides/YxDetailScreen'), 'YxDetailScreen'),
   YxBriefScreen: lazyScreen(() => import('../Containers/Guides/YxBriefScreen'), 'YxBriefScreen'),
-  YxArticleListScreen: PlaceholderScene('YxArticleListScreen'),
+  YxArticleListScreen: lazyScreen(() => import('../Containers/Guides/YxArticleListScreen'), 'YxArticleListScreen'),
   YxServiceListScreen: lazyScreen(() => import('../Containers/Guides/YxServiceListScreen'), 'YxServiceListScreen'),
   YxTwittersScreen: lazyScreen(() => import('../Containers/Guides/YxTwittersScreen'), 'YxTwittersScreen'),
   YxServicesScreen: lazyScreen(() => import('../Containers/Guides/YxServicesScreen'), 'YxServicesScreen'),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { PagedSubList } from '../../Components/PagedSubList';
 import { ServiceCommentCard } from '../../Components/ServiceCommentCard';
 import { ApiError } from '../../Helpers/Api';
@@ -35,11 +36,18 @@ export function YxCommentsScreen({ yxId, fromPage, fromModule }: YxCommentsParam
 
   useAfterSceneTransition(() => {
     openSubList(TAG, yxId, (id) => {
-      void reviews.load(LIST, id).then((page) => {
-        if (page && page.rows.length > 0 && fromPage) void InstrumentationService.instrument({ a: fromPage, m: fromModule ?? '', p: '' });
-      });
+      void reviews.load(LIST, id);
     });
   });
+
+  // the page view goes once, after a first page with rows
+  const reported = useRef(false);
+  const hasRows = list.loaded && list.data.length > 0;
+  useEffect(() => {
+    if (!hasRows || reported.current || !fromPage) return;
+    reported.current = true;
+    void InstrumentationService.instrument({ a: fromPage, m: fromModule ?? '', p: '' });
+  }, [hasRows, fromPage, fromModule]);
 
   return (
     <PagedSubList

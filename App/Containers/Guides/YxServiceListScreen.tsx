@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCard } from '../../Components/ServiceCard';
-import { SubListFooter } from '../../Components/SubListFooter';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { networkFailureToast } from '../../Helpers/networkFailureToast';
 import { usePagedList } from '../../Helpers/usePagedList';
@@ -126,7 +126,14 @@ export function YxServiceListScreen({ tabs: given, _title, nickname, yxId, fromP
             </View>
           ) : null
         }
-        ListFooterComponent={<SubListFooter loadingMore={loadingMore} allIn={!isLoading && slot.data.length === slot.total} name="yx-service-list" />}
+        ListFooterComponent={
+          <ListEndFooter
+            loadingMore={loadingMore}
+            complete={!isLoading && slot.data.length === slot.total}
+            testID="yx-service-list-footer"
+            loadingTestID="yx-service-list-more"
+          />
+        }
         testID="yx-service-list-rows"
       />
     </View>

@@ -21,6 +21,7 @@ import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
+import { YxArticleListScreen } from '../Guides/YxArticleListScreen';
 import { YxBriefScreen } from '../Guides/YxBriefScreen';
 import { YxCommentsScreen } from '../Guides/YxCommentsScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
@@ -83,6 +84,7 @@ const SCREENS: Record<string, Case> = {
     },
   },
   YxServicesScreen: { screen: () => <YxServicesScreen yxId={guideId(1)} category="100" /> },
+  YxArticleListScreen: { screen: () => <YxArticleListScreen providerId={guideId(3)} fromPage="zodizaPage" /> },
   YxCommentsScreen: { screen: () => <YxCommentsScreen yxId={guideId(1)} fromPage="zodizaPage" /> },
   YxBriefScreen: {
     screen: () => <YxBriefScreen yxInfo={{ _id: guideId(3), nickname: '赵静怡', country: '日本' }} favor={false} fromPage="zodizaPage" />,
