@@ -39,7 +39,9 @@ try {
   if (group === 'all' || group === 'server') {
     for (const pic of samplePictures()) {
       if (filter && !pic.file.includes(filter)) continue;
-      await renderer.jpg(join(root, 'server', 'images', `${pic.file}.jpg`), svgDoc(pic.w, pic.h, pic.w, pic.h, pic.body, pic.defs), pic.w, pic.h, 80);
+      const doc = svgDoc(pic.w, pic.h, pic.w, pic.h, pic.body, pic.defs);
+      if (pic.png) await renderer.png(join(root, 'server', 'images', `${pic.file}.png`), doc, pic.w, pic.h);
+      else await renderer.jpg(join(root, 'server', 'images', `${pic.file}.jpg`), doc, pic.w, pic.h, 80);
       count += 1;
     }
     if (!filter || 'videos'.includes(filter)) await sampleVideo(renderer, join(root, 'server', 'images', 'videos'));

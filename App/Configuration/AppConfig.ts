@@ -41,6 +41,8 @@ export const AppConfig = Object.freeze({
   personaAvatarUrl: Settings.personaAvatarUrl,
   customerServiceWechatAccount: Settings.customerServiceWechatAccount,
   emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
+  firmHeaderBgUrl: Settings.firmHeaderBgUrl,
+  firmEntryIconsUrl: Settings.firmEntryIconsUrl,
   officialImIds: Settings.officialImIds,
   webSiteUrl: Settings.webSiteUrl,
   qiniuUploadURL: Settings.qiniuUploadURL,

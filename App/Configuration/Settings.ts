@@ -29,6 +29,8 @@ const env = {
   personaAvatarUrl: process.env.EXPO_PUBLIC_PERSONA_AVATAR_URL as string | undefined,
   customerServiceWechatAccount: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ACCOUNT as string | undefined,
   emptyReviewsImageUrl: process.env.EXPO_PUBLIC_EMPTY_REVIEWS_IMAGE_URL as string | undefined,
+  firmHeaderBgUrl: process.env.EXPO_PUBLIC_FIRM_HEADER_BG_URL as string | undefined,
+  firmEntryIconsUrl: process.env.EXPO_PUBLIC_FIRM_ENTRY_ICONS_URL as string | undefined,
   officialImIds: process.env.EXPO_PUBLIC_OFFICIAL_IM_IDS as string | undefined,
   userTreatyUri: process.env.EXPO_PUBLIC_USER_TREATY_URI as string | undefined,
   sampleItineraryId: process.env.EXPO_PUBLIC_SAMPLE_ITINERARY_ID as string | undefined,
@@ -88,6 +90,10 @@ export const Settings = {
   customerServiceWechatAccount: text(env.customerServiceWechatAccount, 'youxia-kefu'),
   /** The picture of a service without reviews. */
   emptyReviewsImageUrl: text(env.emptyReviewsImageUrl, `${origin}images/placeholders/no-reviews.png`),
+  /** The picture behind a firm's name on its homepage (asked for with a resize suffix). */
+  firmHeaderBgUrl: text(env.firmHeaderBgUrl, `${origin}images/firms/header-bg.jpg`),
+  /** The folder of the icons of a firm homepage's entries ("icon_homepage_zodiza.png" …). */
+  firmEntryIconsUrl: base(env.firmEntryIconsUrl, `${origin}images/firms/icons/`),
   officialImIds: list(env.officialImIds, [
     't_kefu0000000000000000001',
     't_official00000000000002',

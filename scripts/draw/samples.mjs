@@ -279,9 +279,33 @@ const firmMarks = [
   ['#3D8BEB', '<path d="M40 140 Q80 100 120 140 T200 140" stroke="#FFFFFF" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M40 176 Q80 136 120 176 T200 176" stroke="#FFFFFF" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.7"/><circle cx="120" cy="80" r="26" fill="#FFFFFF"/>'],
   ['#E9692C', '<circle cx="120" cy="120" r="70" fill="none" stroke="#FFFFFF" stroke-width="12"/><path d="M150 90 L132 132 L90 150 L108 108 Z" fill="#FFFFFF"/>'],
   ['#7E6CE8', '<path d="M120 50 C170 80 180 140 120 190 C60 140 70 80 120 50 Z" fill="#FFFFFF"/><path d="M120 70 V180" stroke="#7E6CE8" stroke-width="8"/>'],
+  ['#D94F70', '<path d="M120 44 L132 98 L186 110 L132 122 L120 176 L108 122 L54 110 L108 98 Z" fill="#FFFFFF"/><circle cx="176" cy="168" r="12" fill="#FFFFFF"/><circle cx="66" cy="176" r="8" fill="#FFFFFF" opacity="0.8"/>'],
 ];
 const firms = firmMarks.map(([color, mark], i) =>
   picture(`firms/firm-${i + 1}`, 240, 240, [`<rect width="240" height="240" rx="48" fill="${color}"/>`, mark]));
+
+/** The band behind a firm's name on its homepage: a deep sky over a city's outline, dark enough for white text. */
+function firmHeaderBackground() {
+  const w = 750;
+  const h = 224;
+  const rand = seeded(61);
+  const ground = gradient(['#1E3C72', '#2A5298', '#3A7BD5'], { x2: 1, y2: 0.4 });
+  return picture('firms/header-bg', w, h, [
+    [ground.def, `<rect width="${w}" height="${h}" fill="${ground.fill}"/>`],
+    '<circle cx="640" cy="52" r="26" fill="#FFFFFF" opacity="0.18"/><circle cx="90" cy="40" r="70" fill="#FFFFFF" opacity="0.05"/>',
+    hills(w, h, h * 0.86, h * 0.3, '#FFFFFF', rand, { peaks: 5 }).replace('fill="#FFFFFF"', 'fill="#FFFFFF" opacity="0.08"'),
+    skyline(300, w, h, h * 0.12, h * 0.42, ['#16305C', '#1B3A6B', '#20437A'], rand, { windows: '#FFE8B0', gap: 8 }),
+  ]);
+}
+
+/** The icons of a firm homepage's entries: a white glyph on a round colour, with a transparent ground. */
+const firmEntryIcons = [
+  ['icon_homepage_zodiza', '#3D8BEB', '<circle cx="60" cy="44" r="15" fill="#FFFFFF"/><path d="M32 88 C32 68 44 62 60 62 C76 62 88 68 88 88 Z" fill="#FFFFFF"/>'],
+  ['icon_homepage_twitter_service', '#E9692C', '<rect x="30" y="44" width="60" height="42" rx="7" fill="#FFFFFF"/><path d="M48 44 V36 Q48 31 53 31 H67 Q72 31 72 36 V44" stroke="#FFFFFF" stroke-width="6" fill="none"/><rect x="30" y="58" width="60" height="5" fill="#E9692C"/>'],
+  ['icon_homepage_comment', '#F5A623', '<path d="M28 40 Q28 30 38 30 H82 Q92 30 92 40 V70 Q92 80 82 80 H52 L38 92 V80 Q28 80 28 70 Z" fill="#FFFFFF"/><path d="M60 40 L64 50 L75 51 L67 58 L69 69 L60 63 L51 69 L53 58 L45 51 L56 50 Z" fill="#F5A623"/>'],
+  ['icon_homepage_twitter_discovery', '#00BA6E', '<circle cx="60" cy="60" r="30" fill="none" stroke="#FFFFFF" stroke-width="6"/><path d="M74 46 L66 66 L46 74 L54 54 Z" fill="#FFFFFF"/>'],
+].map(([name, color, glyph]) =>
+  ({ ...picture(`firms/icons/${name}`, 120, 120, [`<circle cx="60" cy="60" r="58" fill="${color}"/>`, glyph]), png: true }));
 
 /** A picture with a headline over a soft band, as banners carry them. */
 function withHeadline(pic, title, sub) {
@@ -321,9 +345,9 @@ const topics = [
   still('topics/street-food', 1125, 686, 52, 'market'),
 ];
 
-/** Every sample picture (files under server/images, without the .jpg). */
+/** Every sample picture (files under server/images, without the .jpg, or the .png of those marked `png`). */
 export function samplePictures() {
-  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, ...home, ...topics, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
+  return [...destinations, ...regions, ...services, ...posts, ...articles, ...reviews, ...places, ...avatars, ...firms, firmHeaderBackground(), ...firmEntryIcons, ...home, ...topics, still('videos/sunrise-poster', LW, LH, 99, 'lake'),
     // the CDN's stand-in picture for a service without one
     still('assets/wxshop/v1/itinerary-no-title-img', 750, 420, 9, 'map'),
     // the icon of the guides' own app: a pin over a sun on orange
