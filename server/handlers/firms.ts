@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import type { DevDb } from '../db';
+import type { StoredFirm } from '../fixtures/firms';
 import { failure, reply } from '../http';
 import { matchesQuery } from '../serviceQuery';
 import { pageOf, pageReadOf, pageReply } from './paging';
@@ -13,6 +14,17 @@ type Params = Record<string, string | readonly string[] | undefined>;
 export function firmsHandlers(db: DevDb) {
   const firmOf = (params: Params) => db.firms.find((f) => f._id === params.id);
 
+  /** A page of what `found` gives for the firm, newest first. */
+  const membersPage =
+    <T extends { createTime?: number }>(found: (firm: StoredFirm) => T[]) =>
+    ({ request, params }: { request: Request; params: Params }) => {
+      const read = pageReadOf(request, pageOf(params));
+      if (read instanceof Response) return read;
+      const firm = firmOf(params);
+      if (!firm) return failure(404, '企业不存在');
+      return pageReply(request, read, found(firm).sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0)));
+    };
+
   return [
     // one page of the firms that pass the query; a list field such as `members` matches any entry
     http.get('*/api/company/:page/:size', ({ request, params }) => {
@@ -24,25 +36,11 @@ export function firmsHandlers(db: DevDb) {
       const firm = firmOf(params);
       return firm ? reply(request, firm) : failure(404, '企业不存在');
     }),
-    http.get('*/api/company/:id/comments/:page/:size', ({ request, params }) => {
-      const read = pageReadOf(request, pageOf(params));
-      if (read instanceof Response) return read;
-      const firm = firmOf(params);
-      if (!firm) return failure(404, '企业不存在');
-      const found = db.serviceComments
-        .filter((c) => c.rovikId !== undefined && firm.members.includes(c.rovikId))
-        .sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
-      return pageReply(request, read, found);
-    }),
-    http.get('*/api/company/:id/trends/:page/:size', ({ request, params }) => {
-      const read = pageReadOf(request, pageOf(params));
-      if (read instanceof Response) return read;
-      const firm = firmOf(params);
-      if (!firm) return failure(404, '企业不存在');
-      const found = db.localPosts
-        .filter((p) => p.status === 1 && firm.members.includes(p.rovikId))
-        .sort((a, b) => b.createTime - a.createTime);
-      return pageReply(request, read, found);
-    }),
+    http.get('*/api/company/:id/comments/:page/:size', membersPage((firm) =>
+      db.serviceComments.filter((c) => c.rovikId !== undefined && firm.members.includes(c.rovikId)),
+    )),
+    http.get('*/api/company/:id/trends/:page/:size', membersPage((firm) =>
+      db.localPosts.filter((p) => p.status === 1 && firm.members.includes(p.rovikId)),
+    )),
   ];
 }
