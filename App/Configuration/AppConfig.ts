@@ -49,6 +49,7 @@ export const AppConfig = Object.freeze({
   qiniuBucketURLs: Settings.qiniuBucketURLs,
   guideAppDownloadUrl: Settings.guideAppDownloadUrl,
   guideAppIconUrl: Settings.guideAppIconUrl,
+  transferTemplateIds: Settings.transferTemplateIds,
 });
 
 /** The second pair of API bases, used by the shared service objects. */

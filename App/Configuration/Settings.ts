@@ -43,6 +43,9 @@ const env = {
   qiniuUserBucketURL: process.env.EXPO_PUBLIC_QINIU_USER_BUCKET_URL as string | undefined,
   guideAppDownloadUrl: process.env.EXPO_PUBLIC_GUIDE_APP_DOWNLOAD_URL as string | undefined,
   guideAppIconUrl: process.env.EXPO_PUBLIC_GUIDE_APP_ICON_URL as string | undefined,
+  transferTemplatePoint: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_POINT as string | undefined,
+  transferTemplatePickup: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_PICKUP as string | undefined,
+  transferTemplateDropoff: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_DROPOFF as string | undefined,
   e2e: process.env.EXPO_PUBLIC_E2E as string | undefined,
 };
 
@@ -123,6 +126,12 @@ export const Settings = {
   guideAppDownloadUrl: text(env.guideAppDownloadUrl, `${origin}mall/download/guide_app`),
   /** The icon of the guides' own app, shared with the become-a-guide page. */
   guideAppIconUrl: text(env.guideAppIconUrl, `${origin}images/assets/guide-app-icon.jpg`),
+  /** The server's order-field template of each transfer kind, for orders that name none. */
+  transferTemplateIds: Object.freeze({
+    点对点接送: text(env.transferTemplatePoint, 'tpl-dianduidian'),
+    接机: text(env.transferTemplatePickup, 'tpl-jieji'),
+    送机: text(env.transferTemplateDropoff, 'tpl-songji'),
+  }),
   /** Browser-test builds expose the navigation on `window`. */
   e2e: env.e2e === '1' || env.e2e === 'true',
 } as const;

@@ -1,4 +1,15 @@
-import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TabBadge } from './TabBadge';
 
 export interface TabIconProps {
@@ -7,19 +18,26 @@ export interface TabIconProps {
   image?: ImageSourcePropType;
   imageActive?: ImageSourcePropType;
   badgeCount?: number;
+  /** Added to the picture's, the title's and the badge's own styles (a tab bar inside a screen, say). */
+  imageStyle?: StyleProp<ImageStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  badgeStyle?: StyleProp<ViewStyle>;
+  badgeTextStyle?: StyleProp<TextStyle>;
+  badgeTestID?: string;
 }
 
 const side = Dimensions.get('window').width * 0.07;
 
 /** A tab's picture and title; the selected tab shows its active picture and orange title. */
-export function TabIcon({ selected, title, image, imageActive, badgeCount }: TabIconProps) {
+export function TabIcon(props: TabIconProps) {
+  const { selected, title, image, imageActive, badgeCount, imageStyle, titleStyle, badgeStyle, badgeTextStyle, badgeTestID } = props;
   return (
     <View style={styles.box}>
-      <TabBadge count={badgeCount}>
+      <TabBadge count={badgeCount} badgeStyle={badgeStyle} textStyle={badgeTextStyle} testID={badgeTestID}>
         {image !== undefined && (
-          <Image source={selected ? (imageActive ?? image) : image} style={styles.image} resizeMode="contain" />
+          <Image source={selected ? (imageActive ?? image) : image} style={[styles.image, imageStyle]} resizeMode="contain" />
         )}
-        {title !== undefined && <Text style={[styles.title, selected && styles.selected]}>{title}</Text>}
+        {title !== undefined && <Text style={[styles.title, titleStyle, selected && styles.selected]}>{title}</Text>}
       </TabBadge>
     </View>
   );

@@ -81,6 +81,14 @@ export interface OrderDetailParams {
 }
 
 /** What every caller passes to the payment `payment`. */
+/** What the order's after-sale scenes (`order_cancel`, `order_refund`, `order_appeal`) are opened with. */
+export interface OrderAfterSaleParams {
+  /** The order's `_id`. */
+  orderId?: string;
+  /** Added by the login gate: the requests are made as this user. */
+  currentUser?: CurrentUser;
+}
+
 export interface PaymentParams {
   orderId: string;
   /** The key of the Alipay signing. */

@@ -3,6 +3,8 @@ import type { DevDb } from '../db';
 import type { StoredOrder } from '../fixtures/orders';
 import { templateIdsByCategory } from '../fixtures/templates';
 import { failure, jsonBody, queryParam, reply, signedInUser, storedFromUser } from '../http';
+import { matchesQuery } from '../serviceQuery';
+import { pageAbleOf, pageReadOf, pageReply } from './paging';
 
 /** A change of status that the user may make: from which status, and the fields it needs. */
 interface Transition {
@@ -27,6 +29,11 @@ export const ORDER_TRANSITIONS: Transition[] = [
   { from: 0, to: 1, texts: ['cancelReason'], stamp: 'cancelTime' },
   // a finished order is reviewed: a text, one to five stars and up to nine photo addresses
   { from: 5, to: 8, texts: ['comment'], values: { score: isStarScore, imgs: isPhotoList }, stamp: 'commentDate' },
+  // an order under way may ask for its money back
+  { from: 4, to: 11, texts: ['refundReason'], stamp: 'refundTime' },
+  // a done or reviewed order may be appealed
+  { from: 5, to: 6, texts: ['appealReason'], stamp: 'appealTime' },
+  { from: 8, to: 6, texts: ['appealReason'], stamp: 'appealTime' },
 ];
 
 /** The signed-in user's own order of the request, or a reply that refuses it. */
@@ -39,9 +46,19 @@ export function ownOrder(db: DevDb, request: Request, id: unknown): { order: Sto
   return { order };
 }
 
-/** Orders of the user: one order, its template, and its changes. */
+/** Orders of the user: pages of them, one order, its template, and its changes. */
 export function ordersHandlers(db: DevDb) {
   return [
+    // the user's orders in the order they were stored, filtered by the fields of the query, which must name the user
+    http.get('*/api/v3/order', ({ request }) => {
+      const user = signedInUser(db, request);
+      if (user instanceof Response) return user;
+      const read = pageReadOf(request, pageAbleOf(new URL(request.url)));
+      if (read instanceof Response) return read;
+      if (read.query.userId !== user.record._id) return failure(403, '无权访问');
+      return pageReply(request, read, db.orders.filter((o) => matchesQuery(o, read.query)));
+    }),
+
     // the template that an order's booking values were filled in, or the default of a category
     http.get('*/api/v2/orderFieldTemplate/:id', ({ request, params }) => {
       const user = storedFromUser(db, request);

@@ -64,19 +64,76 @@ describe('order reads', () => {
   });
 });
 
+describe('order pages', () => {
+  const own = () => devApi.db.orders.filter((o) => o.userId === user._id);
+  const page = (query: object, pageNum = 0, size = 15, extra = '') =>
+    call('GET', `api/v3/order?pageAble=true&pageNum=${pageNum}&size=${size}&query=${encodeURIComponent(JSON.stringify(query))}${extra}`, mine);
+
+  it('page all of the user\'s orders in the order they were stored, over two pages of 15', async () => {
+    expect(own().length).toBeGreaterThan(15);
+    expect(own().length).toBeLessThanOrEqual(30);
+    const first = await page({ userId: user._id });
+    const second = await page({ userId: user._id }, 1);
+    const ids = [...(first.data.rows as { _id: string }[]), ...(second.data.rows as { _id: string }[])].map((o) => o._id);
+    expect([first.data.total, second.data.total]).toEqual([own().length, own().length]);
+    expect(ids).toEqual(own().map((o) => o._id));
+  });
+
+  it.each([0, 3, 4, 5])('filter by status %i, with several orders in each counted tab', async (status) => {
+    const reply = await page({ userId: user._id, orderStatus: status });
+    const rows = reply.data.rows as { orderStatus: number }[];
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.every((o) => o.orderStatus === status)).toBe(true);
+    expect(reply.data.total).toBe(own().filter((o) => o.orderStatus === status).length);
+  });
+
+  it('count with one row of its _id alone', async () => {
+    const reply = await page({ userId: user._id, orderStatus: 0 }, 0, 1, `&projection=${encodeURIComponent('{"_id":1}')}`);
+    expect(reply.data.rows).toEqual([{ _id: own().find((o) => o.orderStatus === 0)?._id }]);
+  });
+
+  it.each([
+    ["another user's orders", { userId: sampleUsers[1].record._id }, '', 403],
+    ['no user in the query', {}, '', 403],
+    ['without pageAble', { userId: user._id }, '&pageAble=false', 400],
+  ])('refuse %s', async (_case, query, extra, status) => {
+    const reply = await call('GET', `api/v3/order?pageNum=0&size=15&query=${encodeURIComponent(JSON.stringify(query))}${extra || '&pageAble=true'}`, mine);
+    expect(reply.status).toBe(status);
+  });
+});
+
 describe('order changes', () => {
   const cancel = { orderStatus: 1, cancelReason: '用户操作取消订单' };
+  const refund = { orderStatus: 11, refundReason: '  ' };
+  const appeal = { orderStatus: 6, appealReason: '游侠迟到了两个小时' };
   it.each([
     ['cancels an unpaid order', sampleOrderIds.unpaid, cancel, 200, 1],
     ['cancels a paid order the guide has not confirmed', sampleOrderIds.confirming, cancel, 200, 1],
     ['refuses to cancel without a reason', sampleOrderIds.unpaid, { orderStatus: 1 }, 400, 3],
     ['refuses a change the status does not allow', sampleOrderIds.completed, cancel, 400, 5],
     ["refuses another user's order", sampleOrderIds.otherUsers, cancel, 404, 3],
+    ['asks for a refund of an order under way, blanks kept', sampleOrderIds.routePlanning, refund, 200, 11],
+    ['refuses a refund without a reason', sampleOrderIds.routePlanning, { orderStatus: 11, refundReason: '' }, 400, 4],
+    ['refuses a refund of an order not under way', sampleOrderIds.completed, refund, 400, 5],
+    ['appeals a done order', sampleOrderIds.completed, appeal, 200, 6],
+    ['appeals a reviewed order', sampleOrderIds.reviewed, appeal, 200, 6],
+    ['refuses an appeal without a reason', sampleOrderIds.completed, { orderStatus: 6 }, 400, 5],
+    ['refuses an appeal of an order under way', sampleOrderIds.routePlanning, appeal, 400, 4],
   ])('%s', async (_case, id, body, status, after) => {
     const reply = await call('PUT', `api/v3/order/${id}`, mine, body);
     expect(reply.status).toBe(status);
     expect(stored(id).orderStatus).toBe(after);
-    if (status === 200) expect(stored(id)).toMatchObject({ cancelReason: '用户操作取消订单', cancelTime: expect.any(Number) as number });
+    if (status === 200) {
+      const { orderStatus: _status, ...texts } = body;
+      expect(stored(id)).toMatchObject(texts);
+    } else {
+      expect(typeof reply.data.message).toBe('string');
+    }
+  });
+
+  it('stamps a cancellation with its time', async () => {
+    await call('PUT', `api/v3/order/${sampleOrderIds.confirming}`, mine, cancel);
+    expect(stored(sampleOrderIds.confirming).cancelTime).toEqual(expect.any(Number));
   });
 
   const review = { orderStatus: 8, comment: '  ', score: 4, imgs: ['https://cdn.test/a.jpg'] };
