@@ -100,6 +100,10 @@ export const BUILT_SCENES: BuiltScene[] = [
   },
   // the WeChat sample user has no phone yet, so the binding stays open
   { name: 'bind_phone', reads: '/api/destination', user: sampleUsers[1].record },
+  { name: 'orders', reads: '/api/v3/order' },
+  { name: 'order_cancel', shows: 'order-cancel-screen' },
+  { name: 'order_refund', shows: 'order-refund-screen' },
+  { name: 'order_appeal', shows: 'order-appeal-screen' },
   { name: 'login', shows: 'login-screen' },
   { name: 'register', shows: 'register-screen' },
   { name: 'launcher', shows: 'launcher' },

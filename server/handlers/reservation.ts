@@ -114,7 +114,6 @@ export function reservationHandlers(db: DevDb) {
         category: service.category,
         serviceId: service.serviceId,
         serviceTitle: service.title,
-        serviceHeadImgUrl: service.headImgUrl,
         itemId: item.itemId,
         itemTitle: item.title ?? '',
         version: service.version,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { errorText } from '../../Helpers/errorText';
 import { OrderUpdate } from '../../Helpers/OrderUpdate';
@@ -9,6 +9,7 @@ import { Alert } from '../../Platform/Alert';
 import OrderDetailActions from '../../Store/OrderDetailSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import type { OrderAfterSaleParams } from '../../Types';
+import { AfterSaleForm } from './AfterSaleForm';
 import { AfterSaleStyles } from './AfterSaleStyles';
 import { ReasonTextArea } from './ReasonTextArea';
 
@@ -46,16 +47,10 @@ export function OrderAppealScreen({ orderId, currentUser }: OrderAfterSaleParams
   };
 
   return (
-    <ScrollView
-      style={AfterSaleStyles.form}
-      contentContainerStyle={AfterSaleStyles.formContent}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="order-appeal-screen"
-    >
+    <AfterSaleForm testID="order-appeal-screen">
       <ReasonTextArea placeholder="请告诉我们您申诉的原因" value={value} onChangeText={setValue} testID="order-appeal-text" />
       <View style={AfterSaleStyles.formGap} />
       <SubmitButton title="提交" onPress={submit} testID="order-appeal-submit" />
-    </ScrollView>
+    </AfterSaleForm>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { toastedOrderUpdate } from '../../Helpers/toastedOrderUpdate';
 import { useBusyGuard } from '../../Helpers/useBusyGuard';
@@ -9,6 +9,7 @@ import OrderDetailActions from '../../Store/OrderDetailSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { Colors } from '../../Styles/Themes';
 import type { OrderAfterSaleParams } from '../../Types';
+import { AfterSaleForm } from './AfterSaleForm';
 import { AfterSaleStyles } from './AfterSaleStyles';
 import { ReasonTextArea } from './ReasonTextArea';
 import { RefundReasonRow } from './RefundReasonRow';
@@ -50,13 +51,7 @@ export function OrderRefundScreen({ orderId, currentUser }: OrderAfterSaleParams
   };
 
   return (
-    <ScrollView
-      style={AfterSaleStyles.form}
-      contentContainerStyle={AfterSaleStyles.formContent}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="order-refund-screen"
-    >
+    <AfterSaleForm testID="order-refund-screen">
       <View style={styles.reasons}>
         {REFUND_REASONS.map((reason, index) => (
           <RefundReasonRow
@@ -72,7 +67,7 @@ export function OrderRefundScreen({ orderId, currentUser }: OrderAfterSaleParams
       <ReasonTextArea placeholder="请告诉我们您申诉退款的原因" value={value} onChangeText={setValue} testID="order-refund-text" />
       <View style={AfterSaleStyles.formGap} />
       <SubmitButton title="确定" onPress={submit} testID="order-refund-submit" />
-    </ScrollView>
+    </AfterSaleForm>
   );
 }
 

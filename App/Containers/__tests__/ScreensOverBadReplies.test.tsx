@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { articles, trustSubjectId } from '../../../server/fixtures/articles';
 import { guideId } from '../../../server/fixtures/guides';
+import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { attractions } from '../../../server/fixtures/places';
@@ -47,6 +48,10 @@ import { BindPhoneScreen } from '../Shell/BindPhoneScreen';
 import { LoginScreen } from '../Shell/LoginScreen';
 import { RegisterScreen } from '../Shell/RegisterScreen';
 import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
+import { OrderAppealScreen } from '../UserCenter/OrderAppealScreen';
+import { OrderCancelScreen } from '../UserCenter/OrderCancelScreen';
+import { OrderRefundScreen } from '../UserCenter/OrderRefundScreen';
+import { OrdersScreen } from '../UserCenter/OrdersScreen';
 import { ProfileScreen } from '../UserCenter/ProfileScreen';
 
 interface Case {
@@ -233,6 +238,34 @@ const SCREENS: Record<string, Case> = {
       fireEvent.changeText(screen.getByTestId('bind-password'), 'travel2027');
       await press('bind-code-button');
       await press('bind-submit');
+    },
+  },
+  OrdersScreen: {
+    screen: () => <OrdersScreen />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      fireEvent(screen.getByTestId('orders-list'), 'endReached');
+      await press('order-tab-2');
+      fireEvent(screen.getByTestId('orders-list'), 'refresh');
+      await settle();
+    },
+  },
+  OrderCancelScreen: {
+    screen: () => <OrderCancelScreen orderId={sampleOrderIds.confirming} currentUser={sampleUsers[0].record} />,
+    use: () => press('order-cancel-submit'),
+  },
+  OrderRefundScreen: {
+    screen: () => <OrderRefundScreen orderId={sampleOrderIds.routePlanning} currentUser={sampleUsers[0].record} />,
+    use: async () => {
+      fireEvent.press(screen.getAllByTestId('refund-reason')[0]);
+      await press('order-refund-submit');
+    },
+  },
+  OrderAppealScreen: {
+    screen: () => <OrderAppealScreen orderId={sampleOrderIds.completed} currentUser={sampleUsers[0].record} />,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('order-appeal-text'), '服务与描述不符');
+      await press('order-appeal-submit');
     },
   },
   RegisterScreen: {
