@@ -26,14 +26,17 @@ describe('the order list in the browser', () => {
     await app.screenshot('orders-to-review');
   });
 
-  it('cancels an order that waits for its guide, and the list then shows it cancelled', async () => {
+  it('cancels an order that waits for its guide from its detail, and the list then shows it cancelled', async () => {
     const { page } = app;
     const orders = top(page, 'orders-screen');
     await orders.getByTestId('order-tab-1').click();
     await orders.getByTestId('order-card').nth(2).waitFor();
     await app.screenshot('orders-pending');
 
-    await page.evaluate((orderId) => window.NavTo?.('order_cancel', { orderId }), sampleOrderIds.confirming);
+    await orders.getByTestId('order-card').first().click();
+    const detail = top(page, 'order-detail');
+    await detail.getByTestId('order-status-title').getByText('订单已支付，请等待游侠确认').waitFor();
+    await detail.getByTestId('order-action').getByText('取消订单').click();
     const cancel = top(page, 'order-cancel-screen');
     await cancel.getByText('确认取消订单？').waitFor();
     await app.screenshot('order-cancel');
@@ -42,8 +45,12 @@ describe('the order list in the browser', () => {
     await cancelled.getByText('支付金额将在三个工作日内原路退回').waitFor();
     await app.screenshot('order-cancelled');
 
+    // back in the detail, which has read the order again, then in the list
     await page.evaluate(() => window.SceneActions?.pop());
     await cancelled.waitFor({ state: 'detached' });
+    await detail.getByTestId('order-status-title').getByText('您已取消预约').waitFor();
+    await page.evaluate(() => window.SceneActions?.pop());
+    await detail.waitFor({ state: 'detached' });
     // the success toast slides away by itself
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="toastAnimatedContainer"]');
@@ -55,7 +62,6 @@ describe('the order list in the browser', () => {
     await orders.getByTestId('order-tab-0').click();
     const card = orders.getByTestId('order-card').filter({ hasText: '京都古寺巡礼地陪' });
     await card.getByText('已取消').waitFor();
-    await card.scrollIntoViewIfNeeded();
     await app.screenshot('orders-after-cancel');
   });
 

@@ -1,7 +1,7 @@
-import { chatOwnerOf } from '../../Helpers/chatOwnerOf';
 import { isSignedIn, readStoredUser } from '../../Helpers/DeviceStore';
+import { guideChat } from '../../Helpers/guideChat';
 import { NavTo } from '../../Navigation/NavTo';
-import type { ChatSceneParams, Order, OrderDetailParams, PaymentParams } from '../../Types';
+import type { Order, OrderDetailParams, PaymentParams } from '../../Types';
 import { orderCardTemplateId } from './orderCardTemplateId';
 
 const categoryOf = (order: Order): string | undefined => (order.category === undefined ? undefined : String(order.category));
@@ -21,15 +21,8 @@ export const OrderCardActions = {
       NavTo('login');
       return;
     }
-    const nickname = order.rovikNickname ?? '';
-    const huanxinId = order.rovikHuanxinId ?? '';
-    const chat: ChatSceneParams = {
-      title: nickname,
-      yxId: huanxinId,
-      yxInfo: { nickname, avatar: order.rovikHeadImg, huanxin_id: huanxinId, country: order.rovikCountry ?? '' },
-      ownerInfo: chatOwnerOf(user),
-    };
-    NavTo('message', { ...chat });
+    const guide = { nickname: order.rovikNickname ?? '', headImg: order.rovikHeadImg, country: order.rovikCountry };
+    NavTo('message', { ...guideChat(guide, order.rovikHuanxinId ?? '', user) });
   },
 
   /** The payment of the order, which lays it out with its own template. */

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { articles, trustSubjectId } from '../../../server/fixtures/articles';
 import { guideId } from '../../../server/fixtures/guides';
-import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { attractions } from '../../../server/fixtures/places';

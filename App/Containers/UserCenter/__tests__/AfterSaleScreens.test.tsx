@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { sampleOrderIds } from '../../../../server/fixtures/orders';
 import { sampleUsers } from '../../../../server/fixtures/users';
 import { recordRequests } from '../../../../test/recordRequests';
-import { devApi, server } from '../../../../test/server';
+import { server } from '../../../../test/server';
 import { replyGate, settle } from '../../../../test/settle';
 import { UserHeaders } from '../../../Helpers/Headers';
 import { AlertControl } from '../../../Platform/Alert/memory';
+import { storedOrder } from '../../Orders/__tests__/orderHarness';
 import { renderScene, toastTexts } from '../../Shell/__tests__/sceneHarness';
 import { OrderAppealScreen } from '../OrderAppealScreen';
 import { OrderCancelScreen } from '../OrderCancelScreen';
@@ -20,7 +21,6 @@ const DOWN = { updateOrderListStatus: false, updateOrderStatus: false };
 const lower = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
 
 const puts = () => sent.filter((r) => r.method === 'PUT');
-const stored = (id: string) => devApi.db.orders.find((o) => o._id === id);
 const flags = (store: { getState(): { ui: { orderDetail: object } } }) => store.getState().ui.orderDetail;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -46,7 +46,7 @@ describe('OrderCancelScreen', () => {
     expect(puts()).toHaveLength(1);
     expect(puts()[0].url).toMatch(new RegExp(`api/v3/order/${id}$`));
     expect(puts()[0].headers).toMatchObject(lower(UserHeaders(user)));
-    expect(stored(id)).toMatchObject({ orderStatus: 1, cancelReason: '用户操作取消订单' });
+    expect(storedOrder(id)).toMatchObject({ orderStatus: 1, cancelReason: '用户操作取消订单' });
     expect(toastTexts()).toEqual(['取消中...', '订单已取消']);
     expect(screen.getByText('支付金额将在三个工作日内原路退回')).toBeTruthy();
     expect(flags(store)).toEqual(UP);
@@ -126,7 +126,7 @@ describe('OrderRefundScreen', () => {
     gate.release();
     await waitFor(() => expect(calls).toEqual([{ op: 'pop', values: undefined }]));
     expect(puts()).toHaveLength(1);
-    expect(stored(id)).toMatchObject({ orderStatus: 11, refundReason: '  ' });
+    expect(storedOrder(id)).toMatchObject({ orderStatus: 11, refundReason: '  ' });
     expect(toastTexts()).toEqual(['申请中...', '订单已申请退款']);
     expect(flags(store)).toEqual(UP);
   });
@@ -169,7 +169,7 @@ describe('OrderAppealScreen', () => {
     await waitFor(() => expect(calls).toEqual([{ op: 'pop', values: undefined }]));
     await settle();
     expect(puts()).toHaveLength(1);
-    expect(stored(id)).toMatchObject({ orderStatus: 6, appealReason: ' 游侠迟到了两个小时 ' });
+    expect(storedOrder(id)).toMatchObject({ orderStatus: 6, appealReason: ' 游侠迟到了两个小时 ' });
     expect(flags(store)).toEqual(UP);
     expect(AlertControl.titles()).toEqual([]);
   });
