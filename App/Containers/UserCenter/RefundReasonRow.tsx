@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../Components/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../Styles/Themes';
 
