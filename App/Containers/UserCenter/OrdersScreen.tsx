@@ -1,9 +1,9 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ListEndFooter } from '../../Components/ListEndFooter';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { Colors } from '../../Styles/Themes';
 import type { Order } from '../../Types';
 import { ORDER_CARD_HEIGHT, ORDER_CARD_STEP, OrderCard } from './OrderCard';
-import { OrderListFooter } from './OrderListFooter';
 import { OrdersEmptyView } from './OrdersEmptyView';
 import { OrderTabBar } from './OrderTabBar';
 import { useOrderList } from './useOrderList';
@@ -43,7 +43,11 @@ export function OrdersScreen() {
           renderItem={({ item }) => <OrderCard order={item} />}
           getItemLayout={itemLayout}
           ListEmptyComponent={OrdersEmptyView}
-          ListFooterComponent={<OrderListFooter rows={slot.data.length} total={slot.total} loadingMore={slot.loadingMore} />}
+          ListFooterComponent={
+            slot.data.length > 0 ? (
+              <ListEndFooter loadingMore={slot.loadingMore} complete={slot.data.length === slot.total} loadingTestID="orders-loading-more" />
+            ) : null
+          }
           refreshing={list.refreshing}
           onRefresh={list.refresh}
           onEndReached={list.loadMore}
