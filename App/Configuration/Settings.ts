@@ -23,6 +23,7 @@ const env = {
   codePushKeyIos: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS as string | undefined,
   codePushKeyAndroid: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID as string | undefined,
   hotUpdateServer: process.env.EXPO_PUBLIC_HOT_UPDATE_SERVER as string | undefined,
+  hotUpdatePublicKey: process.env.EXPO_PUBLIC_HOT_UPDATE_PUBLIC_KEY as string | undefined,
   easemobPassword: process.env.EXPO_PUBLIC_EASEMOB_PASSWORD as string | undefined,
   customerServiceImId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_IM_ID as string | undefined,
   customerServiceIconUrl: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL as string | undefined,
@@ -84,6 +85,8 @@ export const Settings = {
   codePushKeyIos: text(env.codePushKeyIos, 'dev-ios-deployment-key-00000000000000000000000000000000000000001'),
   codePushKeyAndroid: text(env.codePushKeyAndroid, 'dev-android-deployment-key-0000000000000000000000000000000000002'),
   hotUpdateServer: base(env.hotUpdateServer, `${origin}hotupdate/`),
+  /** The publisher's Ed25519 public key (base64): only updates signed by its private key are installed. */
+  hotUpdatePublicKey: text(env.hotUpdatePublicKey, 'chGD4esFhu7gVb8SJQTU8JuWQ1+9QeAUatlxVFFBaak='),
   easemobDefaultPassword: text(env.easemobPassword, 'devImPassword016'),
   customerServiceImId: text(env.customerServiceImId, 't_kefu0000000000000000001'),
   customerServiceIconUrl: text(env.customerServiceIconUrl, `${origin}images/placeholders/customer-service.png`),

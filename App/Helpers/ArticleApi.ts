@@ -3,7 +3,7 @@ import { Read } from '../Readers/Read';
 import { readArticle } from '../Readers/readArticle';
 import type { Article, PagedReply } from '../Types';
 import { ApiError, apiRead } from './Api';
-import { ListHeaders } from './Headers';
+import { ListHeaders, type HeaderSet } from './Headers';
 
 const readPage = Read.paged(readArticle, { rowsRequired: true });
 const readColumns = Read.list(Read.text);
@@ -12,6 +12,10 @@ const readColumns = Read.list(Read.text);
 export interface ArticlePageRead {
   /** A configured base. */
   base: string;
+  /** The list's path: "api/v2/cms_article" unless given (some reads name it with a closing "/"). */
+  path?: string;
+  /** The list headers unless given. */
+  headers?: HeaderSet;
   size: number;
   /** From 0. */
   pageNum: number;
@@ -31,10 +35,10 @@ export const ArticleApi = {
     return reply.record;
   },
 
-  /** One page with the list headers; rejects when the reply holds no list of rows. */
-  async page({ base, size, pageNum, query, projection, anyStatus }: ArticlePageRead): Promise<PagedReply<Article>> {
+  /** One page; rejects when the reply holds no list of rows. */
+  async page({ base, path = 'api/v2/cms_article', headers = ListHeaders, size, pageNum, query, projection, anyStatus }: ArticlePageRead): Promise<PagedReply<Article>> {
     const reply = await apiRead(
-      { base, path: 'api/v2/cms_article', query: { pageAble: 'true', size, pageNum, query, projection }, headers: { ...ListHeaders } },
+      { base, path, query: { pageAble: 'true', size, pageNum, query, projection }, headers: { ...headers } },
       readPage,
       { anyStatus },
     );

@@ -3,6 +3,10 @@ export interface RemotePackage {
   description?: string;
   isMandatory: boolean;
   packageSize?: number;
+  /** The hash of the package's contents, as the release tool computed it. */
+  packageHash?: string;
+  /** The publisher's Ed25519 signature of `packageHash` (base64). */
+  signature?: string;
 }
 
 /** Where a synchronisation stands, as it reports its progress. */
@@ -56,14 +60,29 @@ export interface DownloadProgress {
 /** The client that checks for, downloads and installs new scripts. */
 export interface HotUpdateClient {
   checkForUpdate(deploymentKey: string): Promise<RemotePackage | null>;
+  /**
+   * Offers, downloads and installs the update of the key. Only a package whose signature
+   * verifies against the app's public key (the `hotUpdatePublicKey` setting) is offered at
+   * all: any other ends the sync with `UNKNOWN_ERROR` before its dialog and its download.
+   */
   sync(
     options: SyncOptions,
     onStatus?: (status: SyncStatus) => void,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<SyncStatus>;
+  /** The running scripts are good: the client keeps them instead of rolling back at the next start. */
   notifyAppReady(): Promise<void>;
   disallowRestart(): void;
   allowRestart(): void;
   /** Registers when the client checks by itself; the home screen asks for `MANUAL`. */
   setCheckFrequency(frequency: CheckFrequency): void;
+}
+
+/** The shell's own client: its sync installs only the package of the hash it is given. */
+export interface NativeHotUpdateClient extends Omit<HotUpdateClient, 'sync'> {
+  sync(
+    options: SyncOptions & { packageHash: string },
+    onStatus?: (status: SyncStatus) => void,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<SyncStatus>;
 }

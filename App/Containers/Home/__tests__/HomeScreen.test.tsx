@@ -14,7 +14,6 @@ import { RNNativeMethods } from '../../../Platform/NativeMethods';
 import { Images } from '../../../Styles/Themes';
 import type { CacheEntry, HomeBlock } from '../../../Types';
 import { handleHomePageData } from '../handleHomePageData';
-import { HomeFixedSections } from '../HomeFixedSections';
 import { HomeScreen } from '../HomeScreen';
 
 const sent = recordRequests();
@@ -32,6 +31,7 @@ afterEach(() => {
 });
 
 const layoutRequests = () => sent.filter((request) => request.url.includes('/api/v2/banner/'));
+const columnRequests = () => sent.filter((request) => request.url.includes('/api/v2/cms_article/'));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options.text1, options.visibilityTime]);
 const cached = async () => JSON.parse((await AsyncStorage.getItem('home')) ?? 'null') as CacheEntry<HomeBlock[]> | null;
 
@@ -145,14 +145,14 @@ describe('HomeScreen: loading the layout', () => {
     jest.spyOn(HotUpdate, 'disallowRestart').mockImplementation(() => order.push('hold'));
     jest.spyOn(HotUpdate, 'allowRestart').mockImplementation(() => order.push('allow'));
     jest.spyOn(RNNativeMethods, 'hideSplashScreen').mockImplementation(() => order.push('splash'));
-    const update = jest.spyOn(HomeFixedSections, '_update');
     const { rerender } = render(<HomeScreen />);
     rerender(<HomeScreen />);
     await screen.findAllByTestId('icon-entry');
     await waitFor(() => expect(devApi.db.instrumentEvents).toHaveLength(1));
     expect(order).toEqual(['hold', 'splash', 'allow']);
     expect(HotUpdateControl.checkFrequency).toBe(CheckFrequency.MANUAL);
-    expect(update).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(HotUpdateControl.checks).toEqual([AppConfig.CODE_PUSH_KEY]));
+    expect(HotUpdateControl.readyNotices).toBe(1);
     const [event] = devApi.db.instrumentEvents;
     expect(event.p).toBe('homepage');
     for (const field of ['a', 'm', 'param1']) expect(event).not.toHaveProperty(field);
@@ -190,10 +190,9 @@ describe('HomeScreen: loading the layout', () => {
     ['no network', () => server.use(http.get('*/api/v2/banner/0/1', () => HttpResponse.error()))],
   ])('on %s tells of the failure for 2.5 s, caches nothing and still loads the fixed sections', async (_case, answer) => {
     answer();
-    const others = jest.spyOn(HomeFixedSections, '_queryOtherInfo');
     render(<HomeScreen />);
     await waitFor(() => expect(toasts()).toEqual([[FAILURE, 2500]]));
-    await waitFor(() => expect(others).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(columnRequests()).toHaveLength(1));
     expect(screen.queryByTestId('placeholder-view')).toBeNull();
     expect(drawnBlocks()).toEqual([]);
     expect(await AsyncStorage.getItem('home')).toBeNull();
@@ -270,11 +269,10 @@ describe('HomeScreen: a cached layout', () => {
     });
 
   it('shows three blocks at once and all of them 500 ms later, with the cached icons, asking nothing', async () => {
-    const others = jest.spyOn(HomeFixedSections, '_queryOtherInfo');
     render(<HomeScreen />);
     await flush();
     expect(drawnBlocks()).toEqual(['banners', 'icons', 'strip']);
-    expect(others).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(columnRequests()).toHaveLength(1));
     act(() => {
       jest.advanceTimersByTime(499);
     });
