@@ -27,6 +27,7 @@ import type {
   ServiceComment,
   SpecialSubject,
   StaticResource,
+  TravelTopic,
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
 import {
@@ -41,6 +42,7 @@ import { sampleOrdersAt, type StoredOrder } from './fixtures/orders';
 import { orderFieldTemplates, type StoredTemplate } from './fixtures/templates';
 import { sampleTravelers, type StoredTraveler } from './fixtures/travelers';
 import { homeLayout } from './fixtures/home';
+import { travelTopics } from './fixtures/topics';
 
 /** The development server's state: sample data, changed by the requests it answers. */
 export interface DevDb {
@@ -102,6 +104,8 @@ export interface DevDb {
   uploadTokens: { token: string; kind: string }[];
   /** The files of the object store, by bucket and key. */
   storedObjects: { kind: string; key: string; type: string; bytes: Uint8Array }[];
+  /** The travel topics, newest first. */
+  travelTopics: TravelTopic[];
   [area: string]: unknown;
 }
 
@@ -152,5 +156,6 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     messageLog: [],
     uploadTokens: [],
     storedObjects: [],
+    travelTopics: structuredClone(travelTopics),
   };
 }

@@ -13,8 +13,8 @@ export type SceneComponent = (props: never) => ReactNode;
  */
 export const SceneScreens = {
   HomeScreen,
-  TopicScreen: PlaceholderScene('TopicScreen'),
-  TopicListScreen: PlaceholderScene('TopicListScreen'),
+  TopicScreen: lazyScreen(() => import('../Containers/Topics/TopicScreen'), 'TopicScreen'),
+  TopicListScreen: lazyScreen(() => import('../Containers/Topics/TopicListScreen'), 'TopicListScreen'),
   LocalGuidesScreen: PlaceholderScene('LocalGuidesScreen'),
   DestinationScreen: PlaceholderScene('DestinationScreen'),
   TwitterListScreen: lazyScreen(() => import('../Containers/LocalPosts/TwitterListScreen'), 'TwitterListScreen'),

@@ -23,6 +23,7 @@ import { reservationHandlers } from './reservation';
 import { reviewsHandlers } from './reviews';
 import { servicesHandlers } from './services';
 import { staticResourceHandlers } from './staticResource';
+import { topicsHandlers } from './topics';
 import { travelersHandlers } from './travelers';
 import { uploadsHandlers } from './uploads';
 import { usersHandlers } from './users';
@@ -58,5 +59,6 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...paymentsHandlers(db),
     ...uploadsHandlers(db),
     ...usersHandlers(db),
+    ...topicsHandlers(db),
   ];
 }

@@ -48,6 +48,12 @@ export function servicesHandlers(db: DevDb) {
       return reply(request, Object.fromEntries(Object.entries(db.countryAndCities).filter(([country]) => countries.has(country))));
     }),
 
+    // one service by its record id (after the fixed paths of one segment, such as countryAndCities)
+    http.get('*/api/rovikService/:id', ({ request, params }) => {
+      const service = db.services.find((s) => s._id === params.id);
+      return service ? reply(request, service) : failure(404, '服务不存在');
+    }),
+
     // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0;
     // the query may take the loose forms (`{"providerId":5a0c…}`, the id bare)
     http.get('*/api/rovikService/:page/:size', ({ request, params }) => {
