@@ -3,10 +3,16 @@ import { failure, queryParam } from './http';
 /** A projection as the API takes it: fields to include (1) or to leave out (0). */
 export type Projection = Readonly<Record<string, 0 | 1>>;
 
+/** The form that names one field, `{"key":"serviceHighlights"}`: the rows come whole. */
+const isNamingForm = (value: object): boolean => {
+  const entries = Object.entries(value);
+  return entries.length === 1 && entries[0][0] === 'key' && typeof entries[0][1] === 'string';
+};
+
 /**
- * The `projection` parameter of a request: null when absent, a 400 reply when it is
- * not a JSON object of 0s and 1s, or when it mixes inclusions with exclusions (only
- * `_id` may be left out of an inclusion).
+ * The `projection` parameter of a request: null when absent or in the form that names one
+ * field, a 400 reply when it is not a JSON object of 0s and 1s, or when it mixes inclusions
+ * with exclusions (only `_id` may be left out of an inclusion).
  */
 export function projectionOf(request: Request): Projection | null | Response {
   const text = queryParam(request, 'projection');
@@ -18,6 +24,7 @@ export function projectionOf(request: Request): Projection | null | Response {
     return failure(400, 'projection must be JSON');
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return failure(400, 'projection must be an object');
+  if (isNamingForm(parsed)) return null;
   const entries = Object.entries(parsed as Record<string, unknown>);
   if (entries.some(([, value]) => value !== 0 && value !== 1)) return failure(400, 'projection values must be 0 or 1');
   const kinds = new Set(entries.filter(([field]) => field !== '_id').map(([, value]) => value));

@@ -83,8 +83,18 @@ const recordsByLooseTitle: DestinationRead = {
   },
 };
 
+/** The children of a record by the loose filter `{parentId:<_id>}` (the id bare): the published ones, in `index` order. */
+const recordsByLooseParent: DestinationRead = {
+  matches: ({ query, queryText }) => query === null && typeof looseQuery(queryText)?.parentId === 'string',
+  answer(db, { queryText }, request) {
+    const parentId = looseQuery(queryText)?.parentId;
+    const found = db.destinations.filter((d) => d.parentId === parentId && d.status === 1);
+    return reply(request, sortBy(found, { index: 1 }));
+  },
+};
+
 /** The reads of `api/destination`, tried in order. */
-const reads: DestinationRead[] = [recordsByFields, recordsByLooseTitle];
+const reads: DestinationRead[] = [recordsByFields, recordsByLooseTitle, recordsByLooseParent];
 
 /** Destination records, read by their query. */
 export function destinationsHandlers(db: DevDb) {
