@@ -83,6 +83,7 @@ export function TopicListScreen({ fromPage, fromModule }: TopicListParams) {
       renderItem={({ item }) => <TravelTopicCard data={item} fromPage="TopicsListPage" />}
       onEndReached={() => void topics.loadMore(LIST)}
       onEndReachedThreshold={0.2}
+      initialNumToRender={3}
       ListFooterComponent={
         <ListEndFooter
           loadingMore={topicList.loadingMore}
