@@ -4,6 +4,7 @@ import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
 import { sampleOrderIds } from '../server/fixtures/orders';
 import { attractions } from '../server/fixtures/places';
 import { localPosts } from '../server/fixtures/posts';
+import { travelTopics } from '../server/fixtures/topics';
 import { sampleServiceIds, services } from '../server/fixtures/services';
 import { sampleUsers } from '../server/fixtures/users';
 
@@ -31,6 +32,8 @@ const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
  */
 export const BUILT_SCENES: BuiltScene[] = [
   { name: 'region_dashboard', reads: '/api/resource/static/destination' },
+  { name: 'topics', params: { subjectId: travelTopics[2]._id, fromPage: 'homePage' }, reads: '/api/v2/travelSubject/' },
+  { name: 'topics_list', params: { fromPage: 'homePage' }, reads: '/api/v2/travelSubject/' },
   { name: 'service_list', params: { country: '日本', fromDestiny: '东京', fromCountry: '日本' }, reads: '/api/v2/rovikService/categoryConfig' },
   { name: 'service_detail', params: { serviceId: sampleServiceIds.manyReviews, yxId: guideId(1) }, reads: '/api/rovikService/serviceId/' },
   { name: 'yx_detail', params: { yxId: guideId(5) }, reads: '/api/rovik/' },

@@ -38,6 +38,44 @@ describe('home tab in the browser', () => {
     await app.screenshot('home-topics');
   });
 
+  it('scrolls through the trust strip, the guides\' column, the hot destinations, the quick booking and the boutique pages', async () => {
+    const { page } = app;
+    const screen = page.getByTestId('home-screen');
+    await screen.getByTestId('home-search-box').getByText('搜索游侠昵称、目的地、服务').first().waitFor().catch(() => undefined);
+    await screen.getByTestId('home-search-bar').waitFor();
+    const boutiquePages: string[] = [];
+    page.on('request', (request) => {
+      const found = /\/api\/rovikService\/(\d+)\/10\//.exec(request.url());
+      if (found) boutiquePages.push(found[1]);
+    });
+    await screen.getByTestId('home-trust-strip').scrollIntoViewIfNeeded();
+    await screen.getByTestId('home-article-column').getByTestId('article-row').nth(1).waitFor();
+    await app.screenshot('home-trust-and-column');
+    await screen.getByTestId('home-hot-region').nth(3).waitFor();
+    await screen.getByTestId('home-quick-booking').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="home-hot-strip"] img')].every((img) => img.complete && img.naturalWidth > 0));
+    await app.screenshot('home-hot-destinations-and-quick-booking');
+    await screen.getByTestId('service-grid-card').nth(9).waitFor();
+    // the end of the page asks for the next boutique page
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await screen.getByTestId('service-grid-card').nth(19).waitFor();
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await screen.getByTestId('service-grid-card').nth(20).waitFor();
+    expect(await screen.getByTestId('service-grid-card').count()).toBe(21);
+    expect([...new Set(boutiquePages)]).toEqual(['1', '2']);
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await app.screenshot('home-boutique');
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
+  });
+
   it('a destination card stores its region and opens the destination tab with it', async () => {
     const { page } = app;
     await page.getByTestId('home-destination-footer').first().click();

@@ -23,7 +23,7 @@ export function HomeArticleColumn({ rows }: { rows: readonly Article[] | undefin
         </Text>
       </TouchableOpacity>
       {rows.map((article, index) => (
-        <View key={`${article.id ?? ''}${String(index)}`} style={styles.row}>
+        <View key={`${article.id}${String(index)}`} style={styles.row}>
           <ArticleRow article={article} fromPage="homePage" fromModule="homeZodizaArticle" />
         </View>
       ))}

@@ -38,7 +38,7 @@ export function useHomeFixedSections() {
     try {
       const { rows } = await HomeSectionsApi.articleColumn();
       const untagged = rows.find((row) => row.metadata?.data?.tag === undefined);
-      if (untagged) throw new Error(`article ${untagged.id ?? ''} has no tag`);
+      if (untagged) throw new Error(`article ${untagged.id} has no tag`);
       if (mounted.current) setHomeColumn(taggedArticles(rows, 'first'));
     } catch (error) {
       log('column not read')(error);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PlaceholderView } from '../../Components/PlaceholderView';
 import { ServiceCard } from '../../Components/ServiceCard';
@@ -6,6 +6,7 @@ import { errorText } from '../../Helpers/errorText';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { useMountedRef } from '../../Helpers/useMountedRef';
 import { DynamicScene } from '../../Navigation/DynamicScene';
+import { useAfterSceneTransition } from '../../Navigation/useAfterSceneTransition';
 import { Colors } from '../../Styles/Themes';
 import type { Service, TravelTopic } from '../../Types';
 import { TopicApi } from './TopicApi';
@@ -40,6 +41,7 @@ export function TopicScreen({ subjectId, fromPage, fromModule }: TopicParams) {
   const [loading, setLoading] = useState(true);
   const [netError, setNetError] = useState(false);
   const mounted = useMountedRef();
+  const live = () => mounted.current;
 
   const _getData = async (): Promise<void> => {
     let reply;
@@ -50,7 +52,7 @@ export function TopicScreen({ subjectId, fromPage, fromModule }: TopicParams) {
       log('topic not read')(error);
       reply = undefined;
     }
-    if (!mounted.current) return;
+    if (!live()) return;
     if (!reply?.ok) {
       setLoading(false);
       setNetError(true);
@@ -65,18 +67,15 @@ export function TopicScreen({ subjectId, fromPage, fromModule }: TopicParams) {
     const reads = Promise.all((topic.sevices ?? []).map((entry) => fullService(entry._id)));
     if (fromPage) void InstrumentationService.instrument({ p: 'travelTopicsPage', a: fromPage, m: fromModule ?? '', param1: topic._id });
     const services = (await reads).filter((service): service is Service => service !== undefined);
-    if (!mounted.current) return;
+    if (!live()) return;
     setSubjects({ ...topic, sevices: services });
     setLoading(false);
     setNetError(false);
   };
 
-  const onMount = useEffectEvent(() => {
+  useAfterSceneTransition(() => {
     void _getData();
   });
-  useEffect(() => {
-    onMount();
-  }, []);
 
   if (subjects) {
     return (

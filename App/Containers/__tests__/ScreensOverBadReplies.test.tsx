@@ -6,6 +6,7 @@ import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { sampleOrderIds } from '../../../server/fixtures/orders';
 import { attractions } from '../../../server/fixtures/places';
 import { localPosts } from '../../../server/fixtures/posts';
+import { travelTopics } from '../../../server/fixtures/topics';
 import { sampleServiceIds, services } from '../../../server/fixtures/services';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
 import { rewriteReplies } from '../../../test/rewriteReplies';
@@ -30,6 +31,8 @@ import { YxServicesScreen } from '../Guides/YxServicesScreen';
 import { YxTwittersScreen } from '../Guides/YxTwittersScreen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { OrderCommentScreen } from '../Orders/OrderCommentScreen';
+import { TopicListScreen } from '../Topics/TopicListScreen';
+import { TopicScreen } from '../Topics/TopicScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
 import { PaymentScreen } from '../Orders/PaymentScreen';
 import { TwitterCommentScreen } from '../LocalPosts/TwitterCommentScreen';
@@ -72,7 +75,24 @@ const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
 
 /** Every built screen that reads the server, with what it is opened on. */
 const SCREENS: Record<string, Case> = {
-  HomeScreen: { screen: () => <HomeScreen /> },
+  HomeScreen: {
+    screen: () => <HomeScreen />,
+    use: async () => {
+      const scroll = screen.queryByTestId('home-scroll');
+      if (!scroll) return;
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 800 } } });
+      await settle();
+    },
+  },
+  TopicScreen: { screen: () => <TopicScreen subjectId={travelTopics[2]._id} fromPage="homePage" /> },
+  TopicListScreen: {
+    screen: () => <TopicListScreen fromPage="homePage" />,
+    use: async () => {
+      const list = screen.queryByTestId('topic-list');
+      if (list) fireEvent(list, 'endReached');
+      await settle();
+    },
+  },
   RegionDashboardScreen: { screen: () => <RegionDashboardScreen /> },
   ServiceListScreen: { screen: () => <ServiceListScreen country="日本" fromDestiny="东京" fromCountry="日本" /> },
   ServiceDetailScreen: {

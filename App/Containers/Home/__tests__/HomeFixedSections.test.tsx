@@ -72,7 +72,10 @@ describe('HomeScreen: its own sections', () => {
     const headersOf = (url: string) => sent.find((request) => request.url === url)?.headers ?? {};
     expect(headersOf(COLUMN_URL)).not.toHaveProperty('x-user');
     expect(headersOf(COLUMN_URL)).not.toHaveProperty('x-origin');
-    for (const url of [GROUPS_URL, regionsUrl(hotGroup()._id), boutiqueUrl(0)]) expect(headersOf(url)).toMatchObject({ 'x-origin': 'App', 'x-user': expect.any(String) });
+    for (const url of [GROUPS_URL, regionsUrl(hotGroup()._id), boutiqueUrl(0)]) {
+      expect(headersOf(url)['x-origin']).toBe('App');
+      expect(headersOf(url)['x-user']).toBeTruthy();
+    }
 
     const column = screen.getByTestId('home-article-column');
     expect(within(column).getAllByTestId('article-row')).toHaveLength(2);

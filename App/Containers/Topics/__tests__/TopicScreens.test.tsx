@@ -54,7 +54,7 @@ describe('TopicScreen', () => {
   it.each<[string, () => void, number]>([
     ['a view count of 0', () => undefined, 1],
     ['a service read refused', () => server.use(http.get('*/api/rovikService/:id', () => HttpResponse.json({ message: '服务不存在' }, { status: 404 }))), 0],
-    ['no services at all', () => (devApi.db.travelTopics.find((topic) => topic._id === noViews?._id) ?? {}).sevices = undefined, 0],
+    ['no services at all', () => devApi.db.travelTopics.filter((topic) => topic._id === noViews?._id).forEach((topic) => delete topic.sevices), 0],
   ])('with %s shows the header and the services it has', async (_case, change, count) => {
     change();
     render(<TopicScreen subjectId={noViews?._id} />);
@@ -99,7 +99,9 @@ describe('TopicListScreen', () => {
     expect(pages()).toEqual(['0/5?projection={"_id":1}', '1/5?projection={"_id":1}', '2/5?projection={"_id":1}']);
     expect(sent.filter(({ url }) => /travelSubject\/[0-9a-f]{24}$/.test(url))).toHaveLength(12);
     expect(screen.getByTestId('topic-list-footer')).toHaveTextContent('没有更多啦');
-    expect(sent.find(({ url }) => url.includes('travelSubject/0/5'))?.headers).toMatchObject({ 'x-origin': 'App', 'content-type': 'application/json', 'x-user': expect.any(String) });
+    const listHeaders = sent.find(({ url }) => url.includes('travelSubject/0/5'))?.headers ?? {};
+    expect(listHeaders).toMatchObject({ 'x-origin': 'App', 'content-type': 'application/json' });
+    expect(listHeaders['x-user']).toBeTruthy();
   });
 
   it('asks a failed further page again at the next end', async () => {
