@@ -70,8 +70,8 @@ export function HomeScreen() {
       console.log('[home] the update client was not told the scripts are good', error);
     });
     HotUpdate.allowRestart();
-    _update();
     return afterFirstPaint(() => {
+      _update();
       setPainted(true);
       loadBlocks().catch(() => undefined);
     });
