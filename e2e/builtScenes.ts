@@ -61,6 +61,7 @@ export const BUILT_SCENES: BuiltScene[] = [
     reads: '/api/user/',
   },
   { name: 'tab_3', shownAs: 'discovery', reads: '/api/rovikPin/' },
+  { name: 'search_modal', params: { keywords: '东京', fromPage: 'homePage' }, reads: '/api/search/comprehensive' },
   { name: 'filter_list', params: { fromPage: 'findPage', fromModule: 'findArticleMore' }, reads: '/api/v2/cms_article' },
   { name: 'tab_4', shownAs: 'msgAll', shows: 'conversation-screen' },
   { name: 'order_detail', params: { orderId: sampleOrderIds.confirming, category: '100', templateId: 'tpl-escort' }, reads: '/api/v3/order/' },

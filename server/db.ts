@@ -4,7 +4,15 @@ import { wechatAccounts, type WechatAccount } from './fixtures/wechat';
 import { articleColumns, articles, specialSubjects, type StoredArticle } from './fixtures/articles';
 import { serviceAttributes } from './fixtures/attributes';
 import { categoryConfigs, type PlaceCategoryConfig } from './fixtures/categoryConfig';
-import { countryAndCities, countryMenu, destinationDirectory, destinations, type StoredDestination } from './fixtures/destinations';
+import {
+  countryAndCities,
+  countryMenu,
+  destinationDirectory,
+  destinationSearchForms,
+  destinations,
+  type DestinationSearchForm,
+  type StoredDestination,
+} from './fixtures/destinations';
 import { firms, type StoredFirm } from './fixtures/firms';
 import { guides, type StoredGuide } from './fixtures/guides';
 import { itineraries, type StoredItinerary } from './fixtures/itineraries';
@@ -79,6 +87,8 @@ export interface DevDb {
   /** The topic file of the local posts. */
   postTopicGroups: LocalPostTopicGroup[];
   destinations: StoredDestination[];
+  /** Experiences and local services that the destination search adds, by title. */
+  destinationSearchForms: Record<string, DestinationSearchForm>;
   countryMenu: CountryMenuEntry[];
   destinationDirectory: DestinationDirectory;
   countryAndCities: CountryAndCities;
@@ -140,6 +150,7 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     articleColumns: structuredClone(articleColumns),
     postTopicGroups: structuredClone(postTopicGroups),
     destinations: structuredClone(destinations),
+    destinationSearchForms: structuredClone(destinationSearchForms),
     countryMenu: structuredClone(countryMenu),
     destinationDirectory: structuredClone(destinationDirectory),
     countryAndCities: structuredClone(countryAndCities),

@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   magnifier: { position: 'absolute', left: 8, top: 7 },
-  input: { backgroundColor: 'transparent' },
+  input: { backgroundColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
 });

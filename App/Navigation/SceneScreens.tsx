@@ -65,7 +65,7 @@ export const SceneScreens = {
   ServiceCommentsScreen: lazyScreen(() => import('../Containers/Services/ServiceCommentsScreen'), 'ServiceCommentsScreen'),
   ArticleListScreen: lazyScreen(() => import('../Containers/Articles/ArticleListScreen'), 'ArticleListScreen'),
   DestinationPickerScreen: lazyScreen(() => import('../Containers/Services/DestinationPickerScreen'), 'DestinationPickerScreen'),
-  SearchScreen: PlaceholderScene('SearchScreen'),
+  SearchScreen: lazyScreen(() => import('../Containers/Search/SearchScreen'), 'SearchScreen'),
   AlbumViewerScreen: lazyScreen(() => import('../Components/AlbumViewerScreen'), 'AlbumViewerScreen'),
   LoginScreen: lazyScreen(() => import('../Containers/Shell/LoginScreen'), 'LoginScreen'),
   RegisterScreen: lazyScreen(() => import('../Containers/Shell/RegisterScreen'), 'RegisterScreen'),

@@ -1,12 +1,9 @@
-import type { Destination, DestinationNavParam } from '../Types';
+import type { Destination, DestinationNavParam, LocalServiceEntry } from '../Types';
 import { Read } from './Read';
 import { readRegion } from './readRegion';
 
 const readNavParam = Read.record<DestinationNavParam>({ id: Read.text, country: Read.text, keywords: Read.text });
-const readLocService = Read.record<{ name: string; firstCategory: string }>({ name: Read.text, firstCategory: Read.text }, [
-  'name',
-  'firstCategory',
-]);
+const readLocService = Read.record<LocalServiceEntry>({ name: Read.text, firstCategory: Read.either(Read.boolean, Read.text) }, ['name']);
 
 /** A destination record; every field may be missing. */
 export const readDestination = Read.record<Destination>({

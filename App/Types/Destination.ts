@@ -44,7 +44,14 @@ export interface Destination {
   /** Search form only. */
   hostChild?: Region[];
   locFun?: string[];
-  locService?: { name: string; firstCategory: string }[];
+  locService?: LocalServiceEntry[];
+}
+
+/** A local service of a destination's search form. */
+export interface LocalServiceEntry {
+  name: string;
+  /** True (the server also sends "true") when `name` is a first-level category of the service list. */
+  firstCategory?: boolean | string;
 }
 
 /** Entry kinds of the directory: 1 image tile, 2 section title with a sub-title, 3 section title with a guide count, 4 text button; readers drop any other. */

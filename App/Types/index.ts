@@ -17,6 +17,7 @@ export type * from './SceneParams';
 export type * from './Home';
 export type * from './TravelTopic';
 export type * from './ImageUpload';
+export type * from './Search';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

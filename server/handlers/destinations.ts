@@ -1,7 +1,7 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
 import type { StoredDestination } from '../fixtures/destinations';
-import { failure, jsonQuery, queryParam, reply } from '../http';
+import { failure, hasJsonHeaders, jsonQuery, queryParam, reply } from '../http';
 import { looseQuery } from '../looseQuery';
 
 type Scalar = string | number | boolean;
@@ -109,6 +109,21 @@ export function destinationsHandlers(db: DevDb) {
       const read = reads.find((r) => r.matches(params));
       if (!read) return failure(400, 'unsupported destination query');
       return read.answer(db, params, request);
+    }),
+
+    // the country or city named exactly, in its search form: its hot cities, experiences and
+    // local services; an empty body for no match
+    http.get('*/api/destination/search', ({ request }) => {
+      if (!hasJsonHeaders(request) || request.headers.get('x-origin') !== 'App' || !request.headers.get('x-user')) {
+        return failure(400, 'missing headers');
+      }
+      const name = queryParam(request, 'name');
+      const found = db.destinations.find((d) => d.level > 1 && d.status === 1 && d.title === name);
+      if (!found) return new HttpResponse(null, { status: 200 });
+      const hostChild = db.destinations
+        .filter((d) => d.parentId === found._id && d.status === 1)
+        .map((d) => ({ cnName: d.cnName ?? d.title, enName: d.enName ?? '' }));
+      return reply(request, { ...found, hostChild, ...db.destinationSearchForms[found.title] });
     }),
 
     // the countries that have guides, as a menu of keys and names

@@ -21,6 +21,7 @@ import { placesHandlers } from './places';
 import { postsHandlers } from './posts';
 import { reservationHandlers } from './reservation';
 import { reviewsHandlers } from './reviews';
+import { searchHandlers } from './search';
 import { servicesHandlers } from './services';
 import { staticResourceHandlers } from './staticResource';
 import { topicsHandlers } from './topics';
@@ -53,6 +54,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...homeHandlers(db),
     ...firmsHandlers(db),
     ...articlesHandlers(db),
+    ...searchHandlers(db),
     ...mallHandlers(db),
     ...messagesHandlers(db),
     ...ordersHandlers(db),

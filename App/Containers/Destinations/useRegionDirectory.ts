@@ -1,15 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { AppConfig } from '../../Configuration/AppConfig';
-import { apiRequest } from '../../Helpers/Api';
 import { CacheUtils } from '../../Helpers/CacheUtils';
-import { DeviceHeaders } from '../../Helpers/Headers';
 import { InstrumentationService } from '../../Helpers/InstrumentationService';
 import { useMountedRef } from '../../Helpers/useMountedRef';
 import { DynamicScene } from '../../Navigation/DynamicScene';
-import { readDestinationDirectory } from '../../Readers/readDestinationDirectory';
 import { readDirectoryCache } from '../../Readers/readDirectoryCache';
 import type { DirectoryCache } from '../../Types';
 import { groupDirectory, indexMenu, sectionRows } from './directoryRows';
+import { readDirectoryDocument } from './readDirectoryDocument';
 
 /** The device-store key of the grouped directory, kept for a day. */
 const CACHE_KEY = 'destination';
@@ -26,14 +23,8 @@ export interface DirectoryOptions {
 
 /** The document, grouped, with its menu indexed; rejects when it is not answered or its menu is short of sections. */
 async function fetchDirectory(): Promise<DirectoryCache> {
-  const reply = await apiRequest({
-    base: AppConfig.preApiURL.pre,
-    path: 'api/resource/static/destination',
-    query: { v: 8 },
-    headers: await DeviceHeaders(),
-  });
-  const directory = reply.ok ? readDestinationDirectory(reply.data) : undefined;
-  if (!directory) throw new Error(`directory not answered (${String(reply.status)})`);
+  const { record: directory, status } = await readDirectoryDocument();
+  if (!directory) throw new Error(`directory not answered (${String(status)})`);
   const allLoc = groupDirectory(directory.allLoc);
   if (directory.level1Loc.length < sectionRows(allLoc).length) throw new Error('directory menu shorter than its sections');
   return { allLoc, level1Loc: indexMenu(directory.level1Loc, allLoc) };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { articles, trustSubjectId } from '../../../server/fixtures/articles';
 import { guideId } from '../../../server/fixtures/guides';
@@ -21,6 +21,7 @@ import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
 import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
+import { SEARCH_START_DELAY_MS, SearchScreen } from '../Search/SearchScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
 import { YxArticleListScreen } from '../Guides/YxArticleListScreen';
 import { YxBriefScreen } from '../Guides/YxBriefScreen';
@@ -236,6 +237,23 @@ const SCREENS: Record<string, Case> = {
       const tabs = screen.queryAllByRole('tab');
       if (tabs.length > 1) fireEvent.press(tabs[1]);
       await settle();
+    },
+  },
+  SearchScreen: {
+    screen: () => <SearchScreen keywords="东京" fromPage="homePage" />,
+    use: async () => {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_START_DELAY_MS + 10)));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('search-box'), '泰国');
+      await settle();
+      fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+      await settle();
+      for (const tab of ['search-tab-1', 'search-tab-2', 'search-tab-3']) {
+        await press(tab);
+        const footer = screen.queryAllByTestId(/^search-footer-/);
+        if (footer.length > 0) fireEvent.press(footer[0]);
+        await settle();
+      }
     },
   },
   LoginScreen: {

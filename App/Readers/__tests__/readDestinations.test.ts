@@ -12,6 +12,11 @@ describe('readDestination', () => {
     ['every field null', { title: null, level: null, navParam: null, areaCode: null, hostChild: null }, {}],
     ['mistyped', { title: 1, level: 'city', hot: 'no', rkSize: 'many', hostChild: [{ cnName: '东京' }] }, { title: '1', hostChild: [] }],
     ['a level outside 1 to 3', { level: 4 }, {}],
+    [
+      'the search form: local services flagged by true or "true", a nameless one dropped',
+      { locFun: ['夜市', 3, null], locService: [{ name: '地陪', firstCategory: true }, { name: '用车', firstCategory: 'true' }, { name: '包车' }, { firstCategory: true }] },
+      { locFun: ['夜市', '3'], locService: [{ name: '地陪', firstCategory: true }, { name: '用车', firstCategory: 'true' }, { name: '包车' }] },
+    ],
   ])('%s', (_case, value, expected) => {
     expect(readDestination(value)).toEqual(expected);
   });

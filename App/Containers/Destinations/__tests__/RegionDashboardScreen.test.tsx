@@ -74,7 +74,7 @@ describe('RegionDashboardScreen: loading and the day cache', () => {
     expect(cache.expireUtil).toBeGreaterThan(Date.now() + DAY - 60_000);
     expect(cache.data.allLoc[0]).toMatchObject({ type: 2, title: '热门地区' });
     expect(cache.data.allLoc[1].type).toBe(1);
-    expect(cache.data.allLoc[1].data?.map((entry) => entry.title)).toEqual(['日本', '泰国', '法国', '美国', '澳大利亚', '新西兰', '马尔代夫']);
+    expect(cache.data.allLoc[1].data?.map((entry) => entry.title)).toEqual(['日本', '泰国', '法国', '美国', '澳大利亚', '新西兰', '马尔代夫', '京都赏樱', '东京一日地陪', '日本包车']);
     expect(cache.data.level1Loc.slice(0, 3)).toEqual([
       { title: '热门地区', _index: 0 },
       { title: '日本', _index: 2 },
