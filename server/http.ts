@@ -66,6 +66,12 @@ export function hasJsonHeaders(request: Request): boolean {
   );
 }
 
+/** Anonymous requests carry the device's headers: JSON both ways, the origin and a device id; else a 400 reply. */
+export function deviceHeadersMissing(request: Request): Response | null {
+  const ok = hasJsonHeaders(request) && request.headers.get('x-origin') === 'App' && Boolean(request.headers.get('x-user'));
+  return ok ? null : failure(400, 'missing headers');
+}
+
 /** The headers of the public list reads: JSON, with the charset named, and the app's origin mark. */
 export function hasListHeaders(request: Request): boolean {
   return (

@@ -2,20 +2,13 @@ import { http } from 'msw';
 import type { CurrentUser, WechatProfile } from '../../App/Types';
 import type { DevDb } from '../db';
 import { SAMPLE_SMS_CODE, type SampleUser } from '../fixtures/users';
-import { failure, hasJsonHeaders, jsonBody, reply, signedInUser } from '../http';
+import { deviceHeadersMissing, failure, jsonBody, reply, signedInUser } from '../http';
 
 /** A mainland mobile number, or "+" with a calling code and the number. */
 const PHONE = /^(1\d{10}|\+\d{5,18})$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-/** Anonymous requests carry the device's headers: JSON both ways, the origin and a device id. */
-function deviceHeadersMissing(request: Request): Response | null {
-  const ok =
-    hasJsonHeaders(request) && request.headers.get('x-origin') === 'App' && Boolean(request.headers.get('x-user'));
-  return ok ? null : failure(400, 'missing headers');
 }
 
 function record(value: unknown): Record<string, unknown> | null {

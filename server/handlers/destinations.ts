@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
 import type { StoredDestination } from '../fixtures/destinations';
-import { failure, hasJsonHeaders, jsonQuery, queryParam, reply } from '../http';
+import { deviceHeadersMissing, failure, jsonQuery, queryParam, reply } from '../http';
 import { looseQuery } from '../looseQuery';
 
 type Scalar = string | number | boolean;
@@ -114,9 +114,8 @@ export function destinationsHandlers(db: DevDb) {
     // the country or city named exactly, in its search form: its hot cities, experiences and
     // local services; an empty body for no match
     http.get('*/api/destination/search', ({ request }) => {
-      if (!hasJsonHeaders(request) || request.headers.get('x-origin') !== 'App' || !request.headers.get('x-user')) {
-        return failure(400, 'missing headers');
-      }
+      const refused = deviceHeadersMissing(request);
+      if (refused) return refused;
       const name = queryParam(request, 'name');
       const found = db.destinations.find((d) => d.level > 1 && d.status === 1 && d.title === name);
       if (!found) return new HttpResponse(null, { status: 200 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { GUIDE_SECRET_FIELDS, type SearchTypeKey } from '../../App/Types';
 import type { DevDb } from '../db';
-import { failure, hasJsonHeaders, jsonBody, reply } from '../http';
+import { deviceHeadersMissing, failure, jsonBody, reply } from '../http';
 
 /** A published article. */
 const PUBLISHED = 20;
@@ -49,9 +49,8 @@ const isCount = (value: unknown): value is number => typeof value === 'number' &
 export function searchHandlers(db: DevDb) {
   return [
     http.post('*/api/search/comprehensive', async ({ request }) => {
-      if (!hasJsonHeaders(request) || request.headers.get('x-origin') !== 'App' || !request.headers.get('x-user')) {
-        return failure(400, 'missing headers');
-      }
+      const refused = deviceHeadersMissing(request);
+      if (refused) return refused;
       const body = await jsonBody(request);
       const types = body?.types;
       if (!body || !isCount(body.from) || !isCount(body.size) || body.size === 0 || typeof body.keyWord !== 'string') {
