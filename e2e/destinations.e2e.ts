@@ -62,6 +62,8 @@ describe('the destination directory in the browser', () => {
     await page.getByTestId('placeholder-DestinationScreen').last().getByText(/"cnName": "日本"/).waitFor();
     await page.evaluate(() => window.SceneActions?.pop());
     await directory().getByTestId('directory-tile-马尔代夫').click();
-    await page.getByTestId('placeholder-SearchScreen').last().getByText(/"keywords": "马尔代夫"/).waitFor();
+    const box = page.getByTestId('search-screen').last().getByTestId('search-box');
+    await box.waitFor();
+    expect(await box.inputValue()).toBe('马尔代夫');
   });
 });
