@@ -5,7 +5,7 @@ import { LoadingNotice } from '../../Components/LoadingNotice';
 import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
+import { apiRead, apiRequest, type ApiRequest, type ReadReply } from '../../Helpers/Api';
 import { writeStoredUser } from '../../Helpers/DeviceStore';
 import { errorText } from '../../Helpers/errorText';
 import { DeviceHeaders } from '../../Helpers/Headers';
@@ -37,11 +37,8 @@ type LoginType = 'sms' | 'password';
 
 const blank = (text: string): boolean => text.trim() === '';
 
-/** The stored user for a sign-in reply: status 200 and a record with both ids. */
-function signedInUser(reply: ApiReply<unknown> | null): CurrentUser | null {
-  if (!reply?.ok) return null;
-  return readCurrentUser(reply.data) ?? null;
-}
+/** A sign-in request: its 200 body read as the user to store (a record with both ids). */
+const signInRead = (request: ApiRequest): Promise<ReadReply<CurrentUser>> => apiRead(request, readCurrentUser);
 
 /** The WeChat profile for an authorisation code, or a failure whose message the alert shows. */
 async function wechatProfile(): Promise<{ accessToken: string; profile: WechatUserInfo }> {
@@ -162,15 +159,17 @@ export function LoginScreen() {
     }
   };
 
-  const post = async (body: Record<string, unknown>): Promise<ApiReply<unknown> | null> => {
+  /** The user a sign-in reply gives; null for a refusal, a reply without a user or no reply. */
+  const post = async (body: Record<string, unknown>): Promise<CurrentUser | null> => {
     try {
-      return await apiRequest({
+      const reply = await signInRead({
         base: AppConfig.preApiURL.pre_https,
         path: 'api/user/signin',
         method: 'POST',
         headers: await DeviceHeaders(),
         body,
       });
+      return reply.record ?? null;
     } catch (error) {
       console.warn('[login] sign-in request failed', errorText(error));
       return null;
@@ -189,7 +188,7 @@ export function LoginScreen() {
     setNotice('登录中...');
     try {
       if (loginType === 'sms') {
-        const user = signedInUser(await post({ phone: username, smsCode: password, from: 'sms' }));
+        const user = await post({ phone: username, smsCode: password, from: 'sms' });
         if (user) complete(user, false);
         else Alert.alert('验证码不正确');
         return;
@@ -204,7 +203,7 @@ export function LoginScreen() {
         else console.warn('[login] user service log-in failed', code);
         return;
       }
-      const user = signedInUser(await post({ phone: username, password }));
+      const user = await post({ phone: username, password });
       if (user) complete(user, true);
     } finally {
       setNotice(null);
@@ -250,9 +249,9 @@ export function LoginScreen() {
       }
 
       setNotice('加载中');
-      let reply: ApiReply<unknown>;
+      let reply: ReadReply<CurrentUser>;
       try {
-        reply = await apiRequest({
+        reply = await signInRead({
           base: AppConfig.preApiURL.pre_https,
           path: 'api/user/thirdpartSignin',
           method: 'POST',
@@ -266,9 +265,9 @@ export function LoginScreen() {
       } finally {
         setNotice(null);
       }
-      const user = signedInUser(reply);
+      const user = reply.record;
       if (!user) {
-        Alert.alert(AUTH_ERROR_TITLE, replyMessage(reply) ?? '微信登录失败，请稍后重试', [{ text: '确定' }]);
+        Alert.alert(AUTH_ERROR_TITLE, reply.message ?? '微信登录失败，请稍后重试', [{ text: '确定' }]);
         return;
       }
 

@@ -4,7 +4,7 @@ import { FormRow } from '../../Components/FormRow';
 import { SmsCodeButton } from '../../Components/SmsCodeButton';
 import { SubmitButton } from '../../Components/SubmitButton';
 import { AppConfig } from '../../Configuration/AppConfig';
-import { apiRequest, replyMessage, type ApiReply } from '../../Helpers/Api';
+import { apiRead, type ReadReply } from '../../Helpers/Api';
 import { DeviceStore, StorageKeys } from '../../Helpers/DeviceStore';
 import { errorText } from '../../Helpers/errorText';
 import { DeviceHeaders } from '../../Helpers/Headers';
@@ -21,15 +21,21 @@ import { t } from '../../Translations/t';
 
 const SMS_SECONDS = 60;
 
-async function postJson(path: string, body: Record<string, unknown>): Promise<ApiReply<unknown> | null> {
+/** The screen acts on a reply's status and refusal text only: no record is read. */
+const noRecord = (): undefined => undefined;
+
+async function postJson(path: string, body: Record<string, unknown>): Promise<ReadReply<undefined> | null> {
   try {
-    return await apiRequest({
-      base: AppConfig.preApiURL.pre_https,
-      path,
-      method: 'POST',
-      headers: await DeviceHeaders(),
-      body,
-    });
+    return await apiRead(
+      {
+        base: AppConfig.preApiURL.pre_https,
+        path,
+        method: 'POST',
+        headers: await DeviceHeaders(),
+        body,
+      },
+      noRecord,
+    );
   } catch (error) {
     console.warn(`[register] ${path} failed`, errorText(error));
     return null;
@@ -75,7 +81,7 @@ export function RegisterScreen() {
       });
       return true;
     }
-    Alert.alert(reply ? (replyMessage(reply) ?? '注册失败，请稍后重试') : '网络出错啦，请稍后重试');
+    Alert.alert(reply ? (reply.message ?? '注册失败，请稍后重试') : '网络出错啦，请稍后重试');
     return false;
   };
 
@@ -127,7 +133,7 @@ export function RegisterScreen() {
     const reply = await postJson('api/user/signin', { phone: username, password });
     if (!reply) return;
     if (!reply.ok) {
-      Alert.alert(replyMessage(reply) ?? '系统错误，请稍后重试');
+      Alert.alert(reply.message ?? '系统错误，请稍后重试');
       return;
     }
     Alert.alert('注册成功，请登录');

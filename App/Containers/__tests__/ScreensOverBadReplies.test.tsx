@@ -263,6 +263,11 @@ const SCREENS: Record<string, Case> = {
       await press('login-code-button');
       fireEvent.changeText(screen.getByTestId('login-secret'), SAMPLE_SMS_CODE);
       await press('login-submit');
+      // the user service's log-in, then WeChat's
+      await press('login-mode-switch');
+      fireEvent.changeText(screen.getByTestId('login-secret'), 'travel2027');
+      await press('login-submit');
+      if (screen.queryByTestId('login-wechat')) await press('login-wechat');
     },
   },
   BindPhoneScreen: {

@@ -15,12 +15,19 @@ export interface LeanCloudSignUp {
   mobilePhoneNumber: string;
 }
 
+/** A user as the service answers it; the sign-up answers its id and session only. */
 export interface LeanCloudUserRecord {
-  objectId: string;
-  username: string;
+  objectId?: string;
+  username?: string;
   mobilePhoneNumber?: string;
   mobilePhoneVerified?: boolean;
   sessionToken?: string;
+}
+
+/** The body of a refusal. */
+export interface LeanCloudFailure {
+  code?: number;
+  error?: string;
 }
 
 /** The LeanCloud user service client. Failures reject with a `LeanCloudError`. */

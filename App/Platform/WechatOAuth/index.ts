@@ -1,30 +1,40 @@
 import { AppConfig } from '../../Configuration/AppConfig';
 import { Settings } from '../../Configuration/Settings';
-import { apiRequest } from '../../Helpers/Api';
-import type { WechatAccessToken, WechatOAuthClient, WechatUserInfo } from './types';
+import { apiRead } from '../../Helpers/Api';
+import { readWechatAccessToken } from '../../Readers/readWechatAccessToken';
+import { readWechatUserInfo } from '../../Readers/readWechatUserInfo';
+import type { WechatOAuthClient } from './types';
 
 /** Over HTTP on every platform; the base is a setting (the development server by default). */
 export const WechatOAuth: WechatOAuthClient = {
   async accessToken(code) {
-    const reply = await apiRequest<WechatAccessToken | null>({
-      base: Settings.wechatOAuth,
-      path: 'sns/oauth2/access_token',
-      query: {
-        appid: AppConfig.wechatId,
-        secret: AppConfig.wechatSecret,
-        code,
-        grant_type: 'authorization_code',
+    const reply = await apiRead(
+      {
+        base: Settings.wechatOAuth,
+        path: 'sns/oauth2/access_token',
+        query: {
+          appid: AppConfig.wechatId,
+          secret: AppConfig.wechatSecret,
+          code,
+          grant_type: 'authorization_code',
+        },
       },
-    });
-    return reply.data ?? {};
+      readWechatAccessToken,
+      { anyStatus: true },
+    );
+    return reply.record ?? {};
   },
   async userInfo(accessToken, openid) {
-    const reply = await apiRequest<WechatUserInfo | null>({
-      base: Settings.wechatOAuth,
-      path: 'sns/userinfo',
-      query: { access_token: accessToken, openid },
-    });
-    return reply.data ?? {};
+    const reply = await apiRead(
+      {
+        base: Settings.wechatOAuth,
+        path: 'sns/userinfo',
+        query: { access_token: accessToken, openid },
+      },
+      readWechatUserInfo,
+      { anyStatus: true },
+    );
+    return reply.record ?? {};
   },
 };
 

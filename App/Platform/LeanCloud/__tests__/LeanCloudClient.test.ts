@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { Settings } from '../../../Configuration/Settings';
-import { devApi } from '../../../../test/server';
+import { devApi, server } from '../../../../test/server';
 import { createLeanCloudClient } from '../createLeanCloudClient';
 import { LeanCloudError, type LeanCloudClient } from '../types';
 
@@ -71,5 +72,19 @@ describe('LeanCloud user service client', () => {
   it('is refused with keys other than the configured ones, and fails before it is initialised', async () => {
     expect(await codeOf(client(Settings.leancloudAppId, 'wrong-key').User.logIn(PHONE, PASSWORD))).toBe(401);
     expect(await codeOf(createLeanCloudClient(Settings.leancloudServer).User.logIn(PHONE, PASSWORD))).toBe(-1);
+  });
+
+  it.each([
+    ['a code sent as text', { code: '215', error: 'not verified' }, 400, 215],
+    ['a refusal without a code', { code: null, error: 12 }, 403, 403],
+    ['a body that is no record', 'Bad Gateway', 502, 502],
+  ])('reads %s as a numeric code', async (_case, body, status, code) => {
+    server.use(http.post('*/leancloud/1.1/login', () => HttpResponse.json(body, { status })));
+    expect(await codeOf(client().User.logIn(PHONE, PASSWORD))).toBe(code);
+  });
+
+  it('answers a log-in whose fields do not read with the fields that do', async () => {
+    server.use(http.post('*/leancloud/1.1/login', () => HttpResponse.json({ objectId: null, username: 13800138000, sessionToken: ['s'] })));
+    await expect(client().User.logIn(PHONE, PASSWORD)).resolves.toEqual({ username: '13800138000' });
   });
 });

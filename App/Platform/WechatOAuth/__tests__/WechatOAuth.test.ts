@@ -10,6 +10,8 @@ describe('WeChat OAuth against the development stand-in', () => {
     const profile = await WechatOAuth.userInfo(token.access_token ?? '', token.openid ?? '');
     expect(profile).toMatchObject({ openid: 'o-dev-wechat-openid-0001', nickname: '微信旅人' });
     expect(profile.headimgurl).toMatch(/^http:\/\/.+\/images\//);
+    // what WeChat adds goes on to the marketplace's sign-in as it came
+    expect(profile).toHaveProperty('privilege', []);
   });
 
   it('answers a wrong code or token with an errcode', async () => {
