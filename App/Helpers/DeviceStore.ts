@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredUserRecord } from '../Readers/readCurrentUser';
 import { readRegion } from '../Readers/readRegion';
 import type { CurrentUser, Region } from '../Types';
 
@@ -31,12 +32,11 @@ export function hasUserId(user: CurrentUser | null | undefined): user is Current
   return Boolean(user && typeof user._id === 'string' && user._id !== '');
 }
 
-/** Parses the stored text; absent, empty or unreadable text means no user. */
+/** Parses the stored text through the user's reader; absent, empty or unreadable text means no user. */
 export function parseStoredUser(text: string | null): CurrentUser | null {
   if (text === null || text === '') return null;
   try {
-    const parsed = JSON.parse(text) as unknown;
-    return parsed && typeof parsed === 'object' ? (parsed as CurrentUser) : null;
+    return readStoredUserRecord(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }
@@ -47,7 +47,7 @@ export async function readStoredUser(): Promise<CurrentUser | null> {
   return parseStoredUser(await DeviceStore.getItem(StorageKeys.USER_INFO));
 }
 
-/** Writes the user record as it came. */
+/** Writes the user record whole (a sign-in's record as `readCurrentUser` made it, or the profile as edited). */
 export function writeStoredUser(user: CurrentUser | Record<string, unknown>): Promise<void> {
   return DeviceStore.setItem(StorageKeys.USER_INFO, JSON.stringify(user));
 }

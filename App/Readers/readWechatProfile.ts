@@ -1,8 +1,8 @@
 import type { WechatProfile } from '../Types';
-import { Read } from './Read';
+import { Read, type Shape } from './Read';
 
-/** The WeChat profile inside a user record. */
-export const readWechatProfile = Read.record<WechatProfile>({
+/** The fields of a WeChat profile that the app names. */
+export const wechatProfileShape: Shape<WechatProfile> = {
   openid: Read.text,
   openId: Read.text,
   unionid: Read.text,
@@ -12,4 +12,7 @@ export const readWechatProfile = Read.record<WechatProfile>({
   country: Read.text,
   province: Read.text,
   city: Read.text,
-});
+};
+
+/** The WeChat profile inside a user record. */
+export const readWechatProfile = Read.record<WechatProfile>(wechatProfileShape);
