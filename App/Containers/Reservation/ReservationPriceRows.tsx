@@ -18,16 +18,16 @@ function PriceRow({ label, text, testID }: { label: string; text: string; testID
   );
 }
 
-/** The server's price: the amount before discount, then the deposit and the discount when there are any. */
+/** The server's price: the amount before discount, then the deposit and the discount when there are any, each to the fen. */
 export function ReservationPriceRows({ realPay }: Props) {
   const answered = typeof realPay.priceWithoutCoupon === 'number';
   return (
     <View style={[styles.block, { marginBottom: DynamicScene.isIphoneX() ? 54 : 20 }]} testID="reservation-price">
       <PriceRow label="商品金额" text={`¥ ${answered ? yuanText(realPay.priceWithoutCoupon ?? 0) : '***'}`} testID="price-goods" />
-      {above0(realPay.cashPledge) ? <PriceRow label="押金" text={`+￥${realPay.cashPledge}`} testID="price-deposit" /> : null}
-      {above0(realPay.priceOnCoupon) ? <PriceRow label="优惠券" text={`-￥${realPay.priceOnCoupon}`} testID="price-coupon" /> : null}
+      {above0(realPay.cashPledge) ? <PriceRow label="押金" text={`+￥${yuanText(realPay.cashPledge, { bareWhole: true })}`} testID="price-deposit" /> : null}
+      {above0(realPay.priceOnCoupon) ? <PriceRow label="优惠券" text={`-￥${yuanText(realPay.priceOnCoupon, { bareWhole: true })}`} testID="price-coupon" /> : null}
       {above0(realPay.priceOnCouponCode) ? (
-        <PriceRow label="优惠码" text={`-￥${realPay.priceOnCouponCode}`} testID="price-code" />
+        <PriceRow label="优惠码" text={`-￥${yuanText(realPay.priceOnCouponCode, { bareWhole: true })}`} testID="price-code" />
       ) : null}
       <View style={styles.foot} />
     </View>

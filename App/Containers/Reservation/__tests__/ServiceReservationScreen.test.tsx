@@ -204,6 +204,12 @@ describe('ServiceReservationScreen: the price', () => {
       { 'price-goods': '商品金额¥ 100.00', 'price-coupon': '优惠券-￥5', 'price-code': '优惠码-￥8' },
       '¥92.00元',
     ],
+    // amounts that sums left with float noise are shown to the fen
+    [
+      { priceWithoutCoupon: 59.7, priceOnCoupon: 0.1 + 0.2, priceOnCouponCode: 19.9 * 3, cashPledge: 33.300000000000004, cost: 33 },
+      { 'price-goods': '商品金额¥ 59.70', 'price-coupon': '优惠券-￥0.30', 'price-code': '优惠码-￥59.70', 'price-deposit': '押金+￥33.30' },
+      '¥33.00元',
+    ],
   ])('draws the rows of %j', async (answer, rows: Record<string, string>, due) => {
     server.use(http.post(`*${PRICE}`, () => HttpResponse.json(answer)));
     await openForm(pointToPoint());
