@@ -26,6 +26,13 @@ type SceneNavigation = NavigationProp<ParamListBase>;
  */
 export function createRouterNavigator(root: NavigationContainerRefWithCurrent<ParamListBase>) {
   let focused: SceneNavigation | null = null;
+  /** The scene id of the last opening, until its scene mounts. */
+  let opening: unknown = null;
+  /**
+   * The scene of the last opening from its mount until its focus: its stack takes its route in
+   * only after the screen's first effects, so what they refresh waits here for the focus.
+   */
+  let arriving: { routeKey: string; values: SceneParams } | null = null;
 
   function withId(params: SceneParams | undefined): SceneParams {
     sceneSeq += 1;
@@ -42,7 +49,8 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
   }
 
   const navigator: SceneNavigator & {
-    setFocused(navigation: SceneNavigation): void;
+    mounted(navigation: SceneNavigation, route: { key: string; params?: object }): void;
+    setFocused(navigation: SceneNavigation, routeKey: string): void;
     clearFocused(navigation: SceneNavigation): void;
   } = {
     open(key, params, replace) {
@@ -58,6 +66,7 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
       }
       const isFirst = def?.first === key;
       const sceneParams = isFirst ? params : withId(params);
+      opening = sceneParams?.[SCENE_ID] ?? null;
       if (replace && focused && focused.getState().routeNames.includes(key)) {
         focused.dispatch(StackActions.replace(key, sceneParams));
         return;
@@ -75,10 +84,20 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
       navigation.goBack();
     },
     refresh(values) {
-      focused?.setParams(values);
+      if (arriving) arriving.values = { ...arriving.values, ...values };
+      else focused?.setParams(values);
     },
-    setFocused(navigation) {
+    mounted(navigation, route) {
+      if (opening === null || (route.params as SceneParams | undefined)?.[SCENE_ID] !== opening) return;
+      opening = null;
       focused = navigation;
+      arriving = { routeKey: route.key, values: {} };
+    },
+    setFocused(navigation, routeKey) {
+      focused = navigation;
+      const waiting = arriving;
+      arriving = null;
+      if (waiting?.routeKey === routeKey && Object.keys(waiting.values).length > 0) navigation.setParams(waiting.values);
     },
     clearFocused(navigation) {
       if (focused === navigation) focused = null;

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { retryFailedLoad } from './lazyScreen';
 import { RouterContext } from './RouterContext';
 import { SCENE_ID } from './RouterNavigator';
@@ -30,10 +30,14 @@ export function SceneContainer({ def, route, navigation }: Props) {
     return createSceneTransition();
   });
 
+  // before the screen's own effects, which may refresh this scene as it opens
+  useLayoutEffect(() => {
+    router?.mounted(navigation, route);
+  }, [router, navigation, route]);
   useFocusEffect(
     useCallback(() => {
-      router?.setFocused(navigation);
-    }, [router, navigation]),
+      router?.setFocused(navigation, route.key);
+    }, [router, navigation, route.key]),
   );
 
   useEffect(() => {

@@ -26,6 +26,8 @@ jest.mock('../SceneScreens', () => {
   const actual = jest.requireActual<typeof import('../SceneScreens')>('../SceneScreens');
   const { PlaceholderScene } = jest.requireActual<typeof import('../PlaceholderScene')>('../PlaceholderScene');
   const { lazyScreen } = jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { DynamicScene } = jest.requireActual<typeof import('../DynamicScene')>('../DynamicScene');
   const screens = Object.fromEntries(Object.keys(actual.SceneScreens).map((name) => [name, PlaceholderScene(name)]));
   return {
     SceneScreens: {
@@ -34,6 +36,13 @@ jest.mock('../SceneScreens', () => {
         throw new Error('malformed reply');
       },
       ArticleScreen: lazyScreen(() => mockLoadArticle(), 'ArticleScreen'),
+      // refreshes its own bar as it mounts, as the sign-in screen does
+      LoginScreen: function RefreshingAtMount(props: Record<string, unknown>) {
+        useEffect(() => {
+          DynamicScene.refresh({ refreshedBy: 'login' });
+        }, []);
+        return screens.LoginScreen(props);
+      },
     },
   };
 });
@@ -175,6 +184,26 @@ describe('NavigationRouter', () => {
     });
     expect(screen.getByText('新的标题')).toBeOnTheScreen();
     expect(shownRoute()?.params).toMatchObject({ yxId: 'g', title: '新的标题' });
+  });
+
+  it('lets a scene refresh its own props as it mounts, never those of the scene below', async () => {
+    renderRouter();
+    for (let opening = 0; opening < 2; opening += 1) {
+      await open('service_list', { a: opening });
+      await open('login');
+      expect(shownRoute()?.name).toBe('tab_1_login');
+      expect(shownRoute()?.params).toMatchObject({ refreshedBy: 'login' });
+      await act(async () => {
+        SceneActions.pop();
+        await Promise.resolve();
+      });
+      expect(shownRoute()?.name).toBe('tab_1_service_list');
+      expect(shownRoute()?.params).not.toHaveProperty('refreshedBy');
+      await act(async () => {
+        SceneActions.pop();
+        await Promise.resolve();
+      });
+    }
   });
 
   it('shows a notice in place of a scene that fails to render, and the tabs go on working', async () => {
