@@ -1,6 +1,6 @@
-import { guideChat } from '../../Helpers/guideChat';
 import { AppToast } from '../../Helpers/AppToast';
-import { OrderUpdate } from '../../Helpers/OrderUpdate';
+import { cancelOrder as sendCancellation } from '../../Helpers/cancelOrder';
+import { guideChat } from '../../Helpers/guideChat';
 import { openCustomerServiceChat } from '../../Helpers/openCustomerServiceChat';
 import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { NavTo } from '../../Navigation/NavTo';
@@ -11,8 +11,6 @@ import { useAppDispatch } from '../../Store/useAppDispatch';
 import type { PaymentParams } from '../../Types';
 import type { FooterButton, OrderAction } from './orderDetailRows';
 import type { OrderDetailState } from './useOrderDetail';
-
-const CANCEL_REASON = '用户操作取消订单';
 
 function logged(action: () => Promise<void>): () => void {
   return () => {
@@ -31,19 +29,9 @@ export function useOrderDetailActions({ order, guide, template, user, reread }: 
   /** One cancellation at a time: a second "确定" meanwhile sends nothing. */
   const cancelOrder = () =>
     guard(async () => {
-      AppToast.loading('取消中...');
-      try {
-        const result = await OrderUpdate(orderId, { orderStatus: 1, cancelReason: CANCEL_REASON }, user);
-        if (result.ok) {
-          AppToast.success('订单已取消', 1.5);
-          void reread();
-          dispatch(OrderDetailActions.updateOrderList());
-        } else {
-          AppToast.failure(result.message ?? '订单取消失败', 1.5);
-        }
-      } catch (error) {
-        console.log('[order_detail] cancellation failed', error);
-        AppToast.failure('订单取消失败', 1.5);
+      if (await sendCancellation(orderId, user)) {
+        void reread();
+        dispatch(OrderDetailActions.updateOrderList());
       }
     });
 

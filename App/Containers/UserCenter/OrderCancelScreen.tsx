@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { SubmitButton } from '../../Components/SubmitButton';
-import { toastedOrderUpdate } from '../../Helpers/toastedOrderUpdate';
+import { cancelOrder } from '../../Helpers/cancelOrder';
 import { useBusyGuard } from '../../Helpers/useBusyGuard';
 import { NavTo } from '../../Navigation/NavTo';
 import { SceneActions } from '../../Navigation/SceneActions';
@@ -9,8 +9,6 @@ import OrderDetailActions from '../../Store/OrderDetailSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import type { OrderAfterSaleParams } from '../../Types';
 import { AfterSaleStyles as styles } from './AfterSaleStyles';
-
-export const CANCEL_REASON = '用户操作取消订单';
 
 /** Cancels an order that waits for its guide, once the user confirms; then tells that it is cancelled. */
 export function OrderCancelScreen({ orderId, currentUser }: OrderAfterSaleParams) {
@@ -20,8 +18,7 @@ export function OrderCancelScreen({ orderId, currentUser }: OrderAfterSaleParams
 
   const cancel = () =>
     guard(async () => {
-      const texts = { sending: '取消中...', done: '订单已取消', failed: '订单取消失败' };
-      if (await toastedOrderUpdate(orderId, { orderStatus: 1, cancelReason: CANCEL_REASON }, currentUser, texts)) {
+      if (await cancelOrder(orderId, currentUser)) {
         setCancelled(true);
         dispatch(OrderDetailActions.updateOrderAndList());
       }
