@@ -24,17 +24,36 @@ export function MessageTabIcon({ selected, title, image, imageActive, name }: Pr
 
   useEffect(() => {
     let live = true;
+    /** One query at a time: events meanwhile ask for one more, sent when it is answered. */
+    let asking = false;
+    let askAgain = false;
     const query = (): void => {
+      if (asking) {
+        askAgain = true;
+        return;
+      }
+      asking = true;
+      askAgain = false;
       EasemobIM.module
         .getUnreadForAllConversations()
-        .then((entries) => {
-          if (live) setMsgBadgeCount(unreadSum(entries));
-        })
-        .catch((error: unknown) => {
-          console.warn('[MessageTabIcon] unread query failed', error);
+        .then(
+          (entries) => {
+            if (live) setMsgBadgeCount(unreadSum(entries));
+          },
+          (error: unknown) => {
+            console.warn('[MessageTabIcon] unread query failed', error);
+          },
+        )
+        .finally(() => {
+          asking = false;
+          if (askAgain && live) query();
         });
     };
-    const subscriptions = [EasemobIM.addDeviceListener('AndroidToRNMessage', query)];
+    // the module's "test" carries no message
+    const onArrived = (payload: unknown): void => {
+      if (payload !== 'test') query();
+    };
+    const subscriptions = [EasemobIM.addDeviceListener('AndroidToRNMessage', onArrived)];
     if (Platform.OS === 'ios') {
       subscriptions.push(
         EasemobIM.addModuleListener('MESSAGES_DID_RECEIVE', query),

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { EasemobIMControl } from '../../Platform/EasemobIM/memory';
+import { EasemobIM, EasemobIMControl } from '../../Platform/EasemobIM/memory';
 import { buildStore } from '../../Store/AppStore';
 import { PersistConfig } from '../../Store/PersistConfig';
 import { rootReducer } from '../../Store/RootReducer';
@@ -311,6 +311,39 @@ describe('MessageTabIcon', () => {
     view.unmount();
     expect(EasemobIMControl.deviceEvents.listenerCount('AndroidToRNMessage')).toBe(0);
     expect(EasemobIMControl.moduleEvents.listenerCount('MESSAGES_DID_RECEIVE')).toBe(0);
+  });
+
+  it('asks one unread query at a time, once more for the events meanwhile, so the newest count shows; "test" asks nothing', async () => {
+    EasemobIMControl.unreadOverride = null;
+    // each answer is the count when it was asked, held until released
+    const held: (() => void)[] = [];
+    const ask = EasemobIMControl.getUnreadForAllConversations.bind(EasemobIMControl);
+    const queries = jest.spyOn(EasemobIM.module, 'getUnreadForAllConversations').mockImplementation(() => {
+      const answer = ask();
+      return new Promise((resolve) => held.push(() => void answer.then(resolve)));
+    });
+    const release = async () => {
+      await act(async () => {
+        held.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    render(<MessageTabIcon name="tab_4" selected={false} title="消息" />);
+    act(() => {
+      for (const text of ['一', '二', '三']) EasemobIMControl.receive('t_g1', { msgType: 'TXT', text });
+    });
+    expect(queries).toHaveBeenCalledTimes(1);
+    await release();
+    expect(screen.queryByTestId('badge-tab_4')).toBeNull();
+    expect(queries).toHaveBeenCalledTimes(2);
+    await release();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+
+    act(() => {
+      EasemobIMControl.deviceEvents.emit('AndroidToRNMessage', 'test');
+    });
+    expect(queries).toHaveBeenCalledTimes(2);
+    queries.mockRestore();
   });
 
   it('never shows a badge on the other tabs', async () => {
