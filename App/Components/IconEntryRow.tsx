@@ -11,8 +11,13 @@ export interface IconEntryRowStyle {
   title?: StyleProp<TextStyle>;
 }
 
+/** An entry whose icon may be a picture by address (used when no built-in `icon` is named). */
+export interface IconEntryItem extends IconEntry {
+  iconUrl?: string;
+}
+
 export interface IconEntryRowProps {
-  items?: readonly IconEntry[];
+  items?: readonly IconEntryItem[];
   /** Read once, when the row is built. */
   style?: IconEntryRowStyle;
 }
@@ -27,7 +32,8 @@ export function IconEntryRow({ items = [], style: given }: IconEntryRowProps) {
     <View style={styles.block} testID="icon-entry-row">
       <View style={styles.row}>
         {items.map((item, index) => {
-          const { icon, title, navTo, navParam } = item;
+          const { icon, iconUrl, title, navTo, navParam } = item;
+          const source = icon ? Images[icon] : iconUrl ? { uri: iconUrl } : undefined;
           return (
             <TouchableOpacity
               key={index}
@@ -39,7 +45,7 @@ export function IconEntryRow({ items = [], style: given }: IconEntryRowProps) {
               }}
               testID="icon-entry"
             >
-              {icon ? <Image source={Images[icon]} style={[styles.icon, style.icon]} testID="icon-entry-icon" /> : null}
+              {source ? <Image source={source} style={[styles.icon, style.icon]} testID="icon-entry-icon" /> : null}
               <Text style={[styles.title, style.title]} numberOfLines={1}>
                 {title}
               </Text>

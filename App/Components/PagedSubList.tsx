@@ -12,13 +12,14 @@ export interface PagedSubListProps<T> {
   loading: boolean;
   /** The loading placeholder: the animated picture or a spinner. */
   loadingType: 'loadingGif' | 'loading';
-  /** The text of the empty placeholder. */
-  emptyTitle: string;
+  /** The text of the empty placeholder; without one an empty list draws as a list (its footer alone). */
+  emptyTitle?: string;
   renderRow: (row: T, index: number) => ReactElement;
   keyOf: (row: T, index: number) => string;
-  onEndReached: () => void;
+  /** Absent for a list that is whole at once. */
+  onEndReached?: () => void;
   /** How near the end (in visible lengths) `onEndReached` is called. */
-  endThreshold: number;
+  endThreshold?: number;
   /** The foot of the list; none when absent. */
   footer?: { loadingMore: boolean; allIn: boolean };
 }
@@ -26,7 +27,7 @@ export interface PagedSubListProps<T> {
 /**
  * The frame of the lists that show everything of one kind (a guide's or a firm's posts,
  * services, reviews, members): the loading placeholder until the first page, the empty
- * placeholder without rows, else the rows with their footer.
+ * placeholder without rows (when it has a text), else the rows with their footer.
  */
 export function PagedSubList<T>({ name, rows, loading, loadingType, emptyTitle, renderRow, keyOf, onEndReached, endThreshold, footer }: PagedSubListProps<T>) {
   if (loading) {
@@ -36,7 +37,7 @@ export function PagedSubList<T>({ name, rows, loading, loadingType, emptyTitle, 
       </View>
     );
   }
-  if (rows.length === 0) {
+  if (rows.length === 0 && emptyTitle !== undefined) {
     return (
       <View style={SubListStyles.container} testID={`${name}-empty`}>
         <PlaceholderView type="noContent" title={emptyTitle} />
