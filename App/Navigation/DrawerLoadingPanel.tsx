@@ -1,18 +1,17 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../Store/useAppSelector';
+import type { SceneDrawerContentProps } from './createSceneDrawer';
 
 /** The drawer's content: a spinning box while the app is busy; it closes an open drawer after 2 s. */
-export function DrawerLoadingPanel({ navigation }: DrawerContentComponentProps) {
+export function DrawerLoadingPanel({ status, navigation }: SceneDrawerContentProps) {
   const hide = useAppSelector((state) => !state.ui.common.fetching);
-  const status = useDrawerStatus();
 
   useEffect(() => {
     const timer = setTimeout(() => {
       console.log('setTimeout', { open: status === 'open' });
-      if (status === 'open') navigation.closeDrawer();
+      if (status === 'open') navigation.dispatch(DrawerActions.closeDrawer());
     }, 2000);
     return () => {
       clearTimeout(timer);
@@ -22,7 +21,7 @@ export function DrawerLoadingPanel({ navigation }: DrawerContentComponentProps) 
   return (
     <View style={styles.panel} pointerEvents="none">
       {!hide && (
-        <View style={styles.box}>
+        <View style={styles.box} testID="drawer-busy">
           <ActivityIndicator size="large" color="white" />
         </View>
       )}

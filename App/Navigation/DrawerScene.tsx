@@ -1,13 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../Styles/Colors';
 import { afterFirstPaint } from '../Setup/afterFirstPaint';
 import { changeConnectionType } from '../Store/NetInfoSlice';
 import { useAppDispatch } from '../Store/useAppDispatch';
+import { createSceneDrawer } from './createSceneDrawer';
 import { DrawerLoadingPanel } from './DrawerLoadingPanel';
 import { TABS_ROUTE } from './RouterNavigator';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createSceneDrawer();
 
 interface Props {
   /** The tab container. */
@@ -47,18 +48,14 @@ export function DrawerScene({ tabs }: Props) {
   }, [dispatch]);
 
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerLoadingPanel {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        swipeEnabled: false,
-        drawerStyle: { width: '100%', backgroundColor: Colors.transparent },
-        overlayStyle: { backgroundColor: 'rgba(0,0,0,0.46)' },
-        sceneStyle: { backgroundColor: Colors.snow },
-      }}
-    >
+    <Drawer.Navigator drawerContent={DrawerLoadingPanel} overlayStyle={styles.overlay} sceneStyle={styles.scene}>
       <Drawer.Screen name={TABS_ROUTE} component={tabs} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // the open drawer covers the screen; the layer under it shows through at 0.54
+  overlay: { backgroundColor: 'rgba(0,0,0,0.46)' },
+  scene: { backgroundColor: Colors.snow },
+});

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from './deviceLocale';
 import { en } from './en';
 import { I18n } from './I18n';
 import type { LanguageCode } from './languageTables';
@@ -14,10 +14,6 @@ const ownCodes = new Set<string>([
 
 /** Counts the set-ups, so that a table arriving for an earlier one is dropped. */
 let setups = 0;
-
-function deviceLocale(): string {
-  return getLocales()[0].languageTag;
-}
 
 /** The one more table a locale asks for: the code it is registered under and the table's language. */
 function furtherTable(locale: string): { code: string; language: LanguageCode } | null {

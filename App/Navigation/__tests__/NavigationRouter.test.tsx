@@ -1,10 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { EasemobIM, EasemobIMControl } from '../../Platform/EasemobIM/memory';
 import { buildStore } from '../../Store/AppStore';
+import { fetching } from '../../Store/CommonSlice';
 import { PersistConfig } from '../../Store/PersistConfig';
 import { rootReducer } from '../../Store/RootReducer';
 import { currentScene } from '../currentScene';
@@ -281,6 +283,35 @@ describe('NavigationRouter', () => {
       listener(change('none'));
     });
     expect(store.getState().ui.netInfo.isWifi).toBe(false);
+  });
+
+  it('keeps the drawer closed; opened, it covers the scenes and closes on a tap, or by itself after 2 s', async () => {
+    const store = renderRouter();
+    const openDrawer = () => {
+      act(() => {
+        navigationRoot.dispatch({ ...DrawerActions.openDrawer(), target: navigationRoot.getRootState()?.key });
+      });
+    };
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+
+    openDrawer();
+    expect(screen.queryByTestId('drawer-busy')).toBeNull();
+    act(() => {
+      store.dispatch(fetching());
+    });
+    expect(screen.getByTestId('drawer-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    expect(screen.getByText('首页')).toBeOnTheScreen();
+
+    openDrawer();
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+      },
+      { timeout: 4000 },
+    );
+    expect(shownRoute()?.name).toBe('home');
   });
 });
 
