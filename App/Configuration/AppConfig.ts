@@ -40,6 +40,8 @@ export const AppConfig = Object.freeze({
   customerServiceIconUrl: Settings.customerServiceIconUrl,
   personaAvatarUrl: Settings.personaAvatarUrl,
   customerServiceWechatAccount: Settings.customerServiceWechatAccount,
+  customerServicePhone: Settings.customerServicePhone,
+  appStoreRatingUrl: Settings.appStoreRatingUrl,
   emptyReviewsImageUrl: Settings.emptyReviewsImageUrl,
   firmHeaderBgUrl: Settings.firmHeaderBgUrl,
   firmEntryIconsUrl: Settings.firmEntryIconsUrl,

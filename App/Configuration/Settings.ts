@@ -29,6 +29,8 @@ const env = {
   customerServiceIconUrl: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL as string | undefined,
   personaAvatarUrl: process.env.EXPO_PUBLIC_PERSONA_AVATAR_URL as string | undefined,
   customerServiceWechatAccount: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT_ACCOUNT as string | undefined,
+  customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE as string | undefined,
+  appStoreRatingUrl: process.env.EXPO_PUBLIC_APP_STORE_RATING_URL as string | undefined,
   emptyReviewsImageUrl: process.env.EXPO_PUBLIC_EMPTY_REVIEWS_IMAGE_URL as string | undefined,
   firmHeaderBgUrl: process.env.EXPO_PUBLIC_FIRM_HEADER_BG_URL as string | undefined,
   firmEntryIconsUrl: process.env.EXPO_PUBLIC_FIRM_ENTRY_ICONS_URL as string | undefined,
@@ -94,6 +96,10 @@ export const Settings = {
   personaAvatarUrl: text(env.personaAvatarUrl, `${origin}images/avatars/persona.jpg`),
   /** The customer service's WeChat account, offered in the no-reply tip. */
   customerServiceWechatAccount: text(env.customerServiceWechatAccount, 'youxia-kefu'),
+  /** The customer service's telephone line, dialled from the "我" tab and shown there as written. */
+  customerServicePhone: text(env.customerServicePhone, '400-820-8686'),
+  /** The app's page in the App Store, opened by "评分" in the settings (iOS). */
+  appStoreRatingUrl: text(env.appStoreRatingUrl, 'itms-apps://itunes.apple.com/app/apple-store/id1160000000?mt=8'),
   /** The picture of a service without reviews. */
   emptyReviewsImageUrl: text(env.emptyReviewsImageUrl, `${origin}images/placeholders/no-reviews.png`),
   /** The picture behind a firm's name on its homepage (asked for with a resize suffix). */

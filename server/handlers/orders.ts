@@ -4,7 +4,7 @@ import type { StoredOrder } from '../fixtures/orders';
 import { templateIdsByCategory } from '../fixtures/templates';
 import { failure, jsonBody, queryParam, reply, signedInUser, storedFromUser } from '../http';
 import { matchesQuery } from '../serviceQuery';
-import { pageAbleOf, pageReadOf, pageReply } from './paging';
+import { pageAbleOf, pageOf, pageReadOf, pageReply } from './paging';
 
 /** A change of status that the user may make: from which status, and the fields it needs. */
 interface Transition {
@@ -54,6 +54,16 @@ export function ordersHandlers(db: DevDb) {
       const user = signedInUser(db, request);
       if (user instanceof Response) return user;
       const read = pageReadOf(request, pageAbleOf(new URL(request.url)));
+      if (read instanceof Response) return read;
+      if (read.query.userId !== user.record._id) return failure(403, '无权访问');
+      return pageReply(request, read, db.orders.filter((o) => matchesQuery(o, read.query)));
+    }),
+
+    // the same pages with the page and its size in the path: the "我" tab counts its unpaid orders with one row
+    http.get('*/api/order/:page/:size', ({ request, params }) => {
+      const user = signedInUser(db, request);
+      if (user instanceof Response) return user;
+      const read = pageReadOf(request, pageOf(params));
       if (read instanceof Response) return read;
       if (read.query.userId !== user.record._id) return failure(403, '无权访问');
       return pageReply(request, read, db.orders.filter((o) => matchesQuery(o, read.query)));

@@ -102,6 +102,28 @@ describe('order pages', () => {
   });
 });
 
+describe('order counts paged by path', () => {
+  const count = (query: object, headers: Record<string, string> = mine, path = 'api/order/0/1') =>
+    call('GET', `${path}?query=${encodeURIComponent(JSON.stringify(query))}`, headers);
+
+  it('count the unpaid orders of the user with one row', async () => {
+    const reply = await count({ userId: user._id, orderStatus: 3 });
+    const unpaid = devApi.db.orders.filter((o) => o.userId === user._id && o.orderStatus === 3);
+    expect(unpaid.length).toBeGreaterThan(1);
+    expect(reply.data.total).toBe(unpaid.length);
+    expect((reply.data.rows as { _id: string }[]).map((o) => o._id)).toEqual([unpaid[0]._id]);
+  });
+
+  it.each([
+    ["another user's orders", { userId: sampleUsers[1].record._id }, mine, 'api/order/0/1', 403],
+    ['no user in the query', { orderStatus: 3 }, mine, 'api/order/0/1', 403],
+    ['no signed-in user', { userId: user._id }, {}, 'api/order/0/1', 400],
+    ['a page size of 0', { userId: user._id }, mine, 'api/order/0/0', 400],
+  ])('refuse %s', async (_case, query, headers, path, status) => {
+    expect((await count(query, headers, path)).status).toBe(status);
+  });
+});
+
 describe('order changes', () => {
   const cancel = { orderStatus: 1, cancelReason: '用户操作取消订单' };
   const refund = { orderStatus: 11, refundReason: '  ' };

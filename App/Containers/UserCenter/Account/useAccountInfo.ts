@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { hasUserId, readStoredUser } from '../../../Helpers/DeviceStore';
+import { updateAccountInfoDone } from '../../../Store/AccountSlice';
+import { useAppDispatch } from '../../../Store/useAppDispatch';
+import type { CurrentUser } from '../../../Types';
+import { AccountCountApi, type AccountCounts } from './AccountCountApi';
+
+export interface AccountView extends AccountCounts {
+  currentUser: CurrentUser;
+}
+
+/** What the tab shows without a user. */
+export const SIGNED_OUT_USER: CurrentUser = Object.freeze({ _id: '', huanxin_id: '', nickname: '' });
+
+const TAG = 'account';
+
+function initialView(given: CurrentUser | undefined): AccountView {
+  return { currentUser: hasUserId(given) ? given : SIGNED_OUT_USER, noPaymentOrderCount: undefined, myCouponCount: undefined };
+}
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * The tab's user and counts. Loads when it mounts; on every new set of props (the router's
+ * parameters and the store's `updateAccount`) reads the stored user again and answers with
+ * `updateAccountInfoDone`, except when the flag alone goes from true to false.
+ */
+export function useAccountInfo(props: Record<string, unknown>, updateAccount: boolean): AccountView {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState(() => initialView(props.currentUser as CurrentUser | undefined));
+  const mounted = useRef(true);
+  const shown = useRef<Record<string, unknown> | null>(null);
+
+  const load = async (): Promise<void> => {
+    let user: CurrentUser | null;
+    try {
+      user = await readStoredUser();
+    } catch (error) {
+      console.log(`[${TAG}] stored user not read`, error);
+      return;
+    }
+    if (!hasUserId(user)) return;
+    const counts = await AccountCountApi.counts(user);
+    // both badges and the header change together; the load that ends last stays on screen
+    if (mounted.current) setView({ currentUser: user, ...counts });
+  };
+
+  const reload = async (): Promise<void> => {
+    let user: CurrentUser | null;
+    try {
+      user = await readStoredUser();
+    } catch (error) {
+      // the flag stays up until a later reload reads the store
+      console.log(`[${TAG}] stored user not read`, error);
+      return;
+    }
+    if (user) {
+      void load();
+    } else if (mounted.current) {
+      setView({ currentUser: SIGNED_OUT_USER, noPaymentOrderCount: 0, myCouponCount: 0 });
+    }
+    dispatch(updateAccountInfoDone());
+  };
+
+  const current = { ...props, updateAccount };
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = current;
+    if (before === null) {
+      void load();
+      return;
+    }
+    if (shallowEqual(before, current)) return;
+    const { updateAccount: wasUp, ...beforeRest } = before;
+    const { updateAccount: isUp, ...currentRest } = current;
+    if (wasUp === true && isUp === false && shallowEqual(beforeRest, currentRest)) return;
+    void reload();
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return view;
+}
