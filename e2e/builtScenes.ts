@@ -104,6 +104,10 @@ export const BUILT_SCENES: BuiltScene[] = [
   },
   // the WeChat sample user has no phone yet, so the binding stays open
   { name: 'bind_phone', reads: '/api/destination', user: sampleUsers[1].record },
+  { name: 'tab_5', shownAs: 'account', reads: '/api/order/0/1' },
+  { name: 'settings', shows: 'settings-screen' },
+  { name: 'link_account', shows: 'link-account-screen' },
+  { name: 'service_treaty', shows: 'service-treaty-screen' },
   { name: 'orders', reads: '/api/v3/order' },
   { name: 'order_cancel', shows: 'order-cancel-screen' },
   { name: 'order_refund', shows: 'order-refund-screen' },

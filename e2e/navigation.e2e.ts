@@ -14,7 +14,7 @@ describe('tabs and named navigation in the browser', () => {
   it.each([
     ['tab_2', 'placeholder-DestinationScreen'],
     ['tab_3', 'discovery-screen'],
-    ['tab_5', 'placeholder-AccountScreen'],
+    ['tab_5', 'account-screen'],
     ['tab_1', 'home-screen'],
   ])('a click on %s shows that tab', async (tab, screenTestId) => {
     await app.page.getByTestId(`tab-${tab}`).click();

@@ -9,7 +9,7 @@ describe('signing in by SMS code in the browser', () => {
   it('sends a signed-out click on "消息" to the sign-in, which signs in with the phone and the SMS code', async () => {
     const { page } = app;
     await page.getByTestId('tab-tab_5').click();
-    await page.getByTestId('placeholder-AccountScreen').waitFor();
+    await page.getByTestId('account-screen').waitFor();
     await page.getByTestId('tab-tab_4').click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('login-wechat').waitFor();

@@ -51,6 +51,7 @@ import { BindPhoneScreen } from '../Shell/BindPhoneScreen';
 import { LoginScreen } from '../Shell/LoginScreen';
 import { RegisterScreen } from '../Shell/RegisterScreen';
 import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
+import { AccountScreen } from '../UserCenter/Account/AccountScreen';
 import { OrderAppealScreen } from '../UserCenter/OrderAppealScreen';
 import { OrderCancelScreen } from '../UserCenter/OrderCancelScreen';
 import { OrderRefundScreen } from '../UserCenter/OrderRefundScreen';
@@ -280,6 +281,13 @@ const SCREENS: Record<string, Case> = {
       fireEvent.changeText(screen.getByTestId('bind-password'), 'travel2027');
       await press('bind-code-button');
       await press('bind-submit');
+    },
+  },
+  AccountScreen: {
+    screen: () => <AccountScreen currentUser={sampleUsers[0].record} />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      await press('account-settings');
     },
   },
   OrdersScreen: {

@@ -76,7 +76,7 @@ export function useAccountInfo(props: Record<string, unknown>, updateAccount: bo
     if (shallowEqual(before, current)) return;
     const { updateAccount: wasUp, ...beforeRest } = before;
     const { updateAccount: isUp, ...currentRest } = current;
-    if (wasUp === true && isUp === false && shallowEqual(beforeRest, currentRest)) return;
+    if (wasUp && !isUp && shallowEqual(beforeRest, currentRest)) return;
     void reload();
   });
 

@@ -25,6 +25,7 @@ const countReads = () => sent.filter((r) => r.url.includes('/api/order/0/1') || 
 beforeEach(() => {
   currentScene.currentSceneKey = 'tab_5';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(Linking.openURL).mockResolvedValue(true);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -160,7 +161,7 @@ describe('AccountScreen signed in', () => {
     const { calls } = await openTab({ currentUser: noName });
     await tap('account-sign-in');
     await tap('account-avatar');
-    expect(calls.filter((c) => c.op === 'open').map((c) => (c.op === 'open' ? [c.key, c.params] : []))).toEqual([
+    expect(calls.flatMap((c) => (c.op === 'open' ? [[c.key, c.params]] : []))).toEqual([
       ['tab_5_login', undefined],
       ['profile', { userinfo: noName, currentUser: noName }],
     ]);
