@@ -2,8 +2,10 @@ import { Linking, Platform, Pressable, ScrollView, Text, View } from 'react-nati
 import { AppConfig } from '../../../Configuration/AppConfig';
 import { openCustomerServiceChat } from '../../../Helpers/openCustomerServiceChat';
 import { NavTo } from '../../../Navigation/NavTo';
+import { SceneActions } from '../../../Navigation/SceneActions';
 import { Alert } from '../../../Platform/Alert';
 import { DeviceInfo } from '../../../Platform/DeviceInfo';
+import type { AppDispatch } from '../../../Store/AppStore';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 import { t } from '../../../Translations/t';
 import { SettingsRow } from './SettingsRow';
@@ -30,6 +32,11 @@ async function rateInStore(): Promise<void> {
   await Linking.openURL(url);
 }
 
+/** Signs out and closes the settings: opening the tab keeps its stack, and the tab is below. */
+async function leave(dispatch: AppDispatch): Promise<void> {
+  if (await signOut(dispatch)) SceneActions.pop();
+}
+
 function logged(run: () => Promise<void>) {
   return () => {
     run().catch((error: unknown) => {
@@ -53,7 +60,7 @@ export function SettingsScreen() {
         <SettingsRow text={t('version')} value={DeviceInfo.getVersion()} testID="settings-version" />
         <SettingsRow text="清理缓存" value={cache.size} onPress={cache.clear} testID="settings-cache" />
       </View>
-      <Pressable style={styles.logout} onPress={logged(() => signOut(dispatch))} role="button" testID="settings-logout">
+      <Pressable style={styles.logout} onPress={logged(() => leave(dispatch))} role="button" testID="settings-logout">
         <Text style={styles.logoutText}>{t('logout')}</Text>
       </Pressable>
     </ScrollView>

@@ -26,7 +26,9 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
 /**
  * The tab's user and counts. Loads when it mounts; on every new set of props (the router's
  * parameters and the store's `updateAccount`) reads the stored user again and answers with
- * `updateAccountInfoDone`, except when the flag alone goes from true to false.
+ * `updateAccountInfoDone`, except when the flag alone goes from true to false. A rise of the
+ * flag must find it down: a sign-in raises it before the tab is first drawn, and a sign-out
+ * resets the store and raises it again at once, which draws as a single rise.
  */
 export function useAccountInfo(props: Record<string, unknown>, updateAccount: boolean): AccountView {
   const dispatch = useAppDispatch();
@@ -70,7 +72,8 @@ export function useAccountInfo(props: Record<string, unknown>, updateAccount: bo
     const before = shown.current;
     shown.current = current;
     if (before === null) {
-      void load();
+      // a flag raised before the tab was first drawn is answered here, so that the next rise is seen
+      void (updateAccount ? reload() : load());
       return;
     }
     if (shallowEqual(before, current)) return;

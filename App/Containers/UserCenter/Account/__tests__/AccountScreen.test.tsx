@@ -11,6 +11,7 @@ import { settle } from '../../../../../test/settle';
 import { AppConfig } from '../../../../Configuration/AppConfig';
 import { currentScene } from '../../../../Navigation/currentScene';
 import { updateAccountInfo } from '../../../../Store/AccountSlice';
+import { userLogout } from '../../../../Store/LogoutActions';
 import { Images } from '../../../../Styles/Images';
 import type { CurrentUser } from '../../../../Types';
 import { renderScene, storeUser, type SceneCall } from '../../../Shell/__tests__/sceneHarness';
@@ -226,6 +227,23 @@ describe('AccountScreen reloads', () => {
     await settle();
     expect(store.getState().ui.account.updateAccount).toBe(true);
     expect(screen.getByTestId('account-nickname')).toBeOnTheScreen();
+  });
+
+  it('answers a flag raised before it was drawn, so that a reset of the store and a new rise together are seen', async () => {
+    await storeUser(user);
+    const view = renderScene(<AccountScreen />, (store) => store.dispatch(updateAccountInfo()));
+    await settle();
+    expect(view.store.getState().ui.account.updateAccount).toBe(false);
+    expect(screen.getByTestId('account-nickname')).toBeOnTheScreen();
+
+    await AsyncStorage.setItem('USER_INFO', '');
+    act(() => {
+      view.store.dispatch(userLogout());
+      view.store.dispatch(updateAccountInfo());
+    });
+    await settle();
+    expect(screen.getByTestId('account-sign-in')).toBeOnTheScreen();
+    expect(view.store.getState().ui.account.updateAccount).toBe(false);
   });
 
   it('reloads on new parameters from the router without the flag', async () => {

@@ -150,7 +150,7 @@ describe('SettingsScreen image cache', () => {
 });
 
 describe('sign-out', () => {
-  it('empties USER_INFO first, then resets the store, opens the tab, marks it and leaves messaging; the tab shows nobody', async () => {
+  it('empties USER_INFO first, then resets the store, opens the tab, marks it and leaves messaging, and closes; the tab shows nobody', async () => {
     await storeUser(user);
     const steps: string[] = [];
     // the store's stand-in is a mock itself: its own implementation is wrapped, and put back after
@@ -193,7 +193,11 @@ describe('sign-out', () => {
 
     await tap('settings-logout');
     expect(steps).toEqual(['USER_INFO=""', 'USER_LOGOUT', 'NavTo tab_5', 'updateAccountInfo', 'IM logout']);
-    expect(opened(calls)).toEqual([['tab_5', undefined]]);
+    // the settings close at once; the tab opens once its gate has read the emptied user
+    expect(calls).toEqual([
+      { op: 'pop', values: undefined },
+      { op: 'open', key: 'tab_5', params: undefined, replace: false },
+    ]);
     expect(screen.getByTestId('account-sign-in')).toBeOnTheScreen();
     expect([screen.queryByTestId('account-orders-badge'), screen.queryByTestId('account-coupons-badge')]).toEqual([null, null]);
     expect(store.getState().ui.account.updateAccount).toBe(false);
@@ -204,7 +208,7 @@ describe('sign-out', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { calls, store } = await openSettings();
     await tap('settings-logout');
-    expect([opened(calls), store.getState().ui.account.updateAccount, EasemobIMControl.calls.filter((c) => c.op === 'logout')]).toEqual([[], false, []]);
+    expect([calls, store.getState().ui.account.updateAccount, EasemobIMControl.calls.filter((c) => c.op === 'logout')]).toEqual([[], false, []]);
   });
 });
 
