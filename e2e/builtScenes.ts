@@ -21,15 +21,26 @@ export interface BuiltScene {
   shows?: string;
   /** The stored user while it is open; default the sample user with a phone. */
   user?: object;
+  /**
+   * The scene opened first, whose state this one works on (the reservation form for the traveller
+   * scenes), and the API path of the reply that state comes from: that reply is left as it is.
+   */
+  over?: { name: string; params: Record<string, unknown>; shows: string; spares: string };
 }
 
 const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
+/** A class booked per person: its template asks for one traveller per unit. */
+const perPerson = services.find((s) => s.category === '112');
 
-/**
- * Every built scene, one row each; a new screen adds its row. The first tab's home draws at start;
- * the traveller picker and form close at once without the reservation form below them, so they
- * have no row.
- */
+/** The reservation form of two, whose template the traveller picker and form fill. */
+const reservationOfTwo: NonNullable<BuiltScene['over']> = {
+  name: 'service_reservation',
+  params: { serviceId: perPerson?.serviceId, itemId: perPerson?.items[0].itemId, version: 1, category: '112', quantity: 2, startDate: '2027-05-01', templateId: '' },
+  shows: 'reservation-screen',
+  spares: '/api/v2/rovikService/orderFieldTemplate/',
+};
+
+/** Every built scene, one row each; a new screen adds its row. The first tab's home draws at start. */
 export const BUILT_SCENES: BuiltScene[] = [
   { name: 'region_dashboard', reads: '/api/resource/static/destination' },
   { name: 'topics', params: { subjectId: travelTopics[2]._id, fromPage: 'homePage' }, reads: '/api/v2/travelSubject/' },
@@ -77,6 +88,9 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'twitter_detail', params: { twitterId: localPosts[0]._id }, reads: '/api/rovikPin/' },
   { name: 'do_twitter_comment', params: { twitterId: localPosts[0]._id }, shows: 'twitter-comment-screen' },
   { name: 'traveler_list_show', shows: 'traveler-list-show' },
+  // the picker and the form close at once without the reservation form's template below them
+  { name: 'traveler_list', over: reservationOfTwo, reads: '/api/v2/user/', shows: 'traveler-picker' },
+  { name: 'traveler_create', params: { pageName: 'travelerpage' }, over: reservationOfTwo, shows: 'traveler-form' },
   { name: 'add_recognizee', shows: 'add-recognizee' },
   { name: 'recognizee_detail', shows: 'recognizee-detail' },
   { name: 'service_comments', params: { serviceId: sampleServiceIds.manyReviews }, reads: '/api/v2/serviceComment/' },

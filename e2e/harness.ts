@@ -69,6 +69,8 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Every API reply rewritten: its values all null, or numbers and texts swapped. */
   rewriteReplies?: ReplyRewriterName;
+  /** The API paths (their beginnings) whose replies are never rewritten. */
+  spareReplies?: readonly string[];
   /** Written to the page's local storage before each load of the app (a stored user, say). */
   storage?: Record<string, string>;
 }
@@ -84,11 +86,12 @@ export const PHONE = {
 } as const;
 
 /** Starts the development server with the exported bundle and opens the app at phone size. */
-export async function openApp(path = '/', { rewriteReplies, storage }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { rewriteReplies, spareReplies, storage }: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({
     port: 0,
     distDir: join(root, env.E2E_DIST ?? 'dist-e2e'),
     rewriteReplies: rewriteReplies && ReplyRewriters[rewriteReplies],
+    spareReplies,
   });
   const context = await (await sharedBrowser()).newContext(PHONE);
   if (storage) {

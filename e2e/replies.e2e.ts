@@ -54,10 +54,23 @@ function trackRequests(page: Page) {
   };
 }
 
-describe.each<ReplyRewriterName>(['null', 'mistyped'])('every built scene with every API reply %s', (rewriter) => {
+/** The scenes opened over another, apart: the replies their state comes from are spared in their own session. */
+const over = BUILT_SCENES.filter((scene) => scene.over);
+const spared = [...new Set(over.map((scene) => scene.over?.spares ?? ''))];
+
+const direct = BUILT_SCENES.filter((scene) => !scene.over);
+const OVER_TITLE = 'the scenes opened over another (the reply their state comes from spared)';
+
+describe.each<[string, ReplyRewriterName, BuiltScene[], string[]]>([
+  ['every built scene', 'null', direct, []],
+  ['every built scene', 'mistyped', direct, []],
+  [OVER_TITLE, 'null', over, spared],
+  [OVER_TITLE, 'mistyped', over, spared],
+])('%s with every API reply %s', (_scenes, rewriter, scenes, spareReplies) => {
   const app = setupAppSession({
     readyTestId: 'tab-bar',
     rewriteReplies: rewriter,
+    spareReplies,
     storage: { USER_INFO: JSON.stringify(sampleUsers[0].record) },
   });
 
@@ -65,6 +78,11 @@ describe.each<ReplyRewriterName>(['null', 'mistyped'])('every built scene with e
   async function showsError(scene: BuiltScene, quiet: () => Promise<void>): Promise<boolean> {
     const { page } = app;
     await page.evaluate((user) => window.localStorage.setItem('USER_INFO', user), JSON.stringify(scene.user ?? sampleUsers[0].record));
+    if (scene.over) {
+      await page.evaluate(({ name, params }) => window.NavTo?.(name, params), scene.over);
+      await page.getByTestId(scene.over.shows).last().waitFor();
+      await quiet();
+    }
     const reply = scene.reads ? page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(scene.reads ?? '')) : null;
     await page.evaluate(({ name, params }) => window.NavTo?.(name, params), { name: scene.name, params: scene.params });
     await waitForScene(page, scene.shownAs ?? scene.name);
@@ -80,10 +98,11 @@ describe.each<ReplyRewriterName>(['null', 'mistyped'])('every built scene with e
     const quiet = trackRequests(page);
     await quiet();
     const failed: string[] = (await page.getByTestId('scene-error').count()) > 0 ? ['home'] : [];
-    for (const scene of BUILT_SCENES) {
+    for (const scene of scenes) {
       try {
         if (await showsError(scene, quiet)) failed.push(scene.name);
         if (scene.name === 'service_detail') await app.screenshot(`replies-${rewriter}-service-detail`);
+        if (scene.name === 'traveler_list') await app.screenshot(`replies-${rewriter}-traveler-picker`);
         await backHome(page);
       } catch (error) {
         throw new Error(`${scene.name}: ${String(error)}`);

@@ -17,6 +17,8 @@ export interface DevServerOptions {
   db?: DevDb;
   /** Rewrites the JSON body of every API reply (`ReplyRewriters`: every value null, or mistyped). */
   rewriteReplies?: ReplyRewriter;
+  /** The API paths (their beginnings) whose replies `rewriteReplies` leaves as they are. */
+  spareReplies?: readonly string[];
 }
 
 export interface RunningDevServer {
@@ -89,7 +91,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         const request = await toFetchRequest(req, origin);
         const mocked = await getResponse(handlers, request);
         if (mocked) {
-          sendFetchResponse(res, options.rewriteReplies ? await rewriteResponse(mocked, options.rewriteReplies) : mocked, request.method);
+          const spared = options.spareReplies?.some((path) => url.pathname.startsWith(path)) ?? false;
+          const rewrite = spared ? undefined : options.rewriteReplies;
+          sendFetchResponse(res, rewrite ? await rewriteResponse(mocked, rewrite) : mocked, request.method);
           return;
         }
         if (url.pathname.startsWith('/images/')) {

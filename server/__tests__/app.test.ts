@@ -132,4 +132,9 @@ describe('development server with a reply rewriter', () => {
     expect(JSON.parse(echo.text)).toMatchObject(expected);
     expect((await get(`${running.url}dev/not-json`)).text).toBe('<html>oops</html>');
   });
+
+  it('leaves the replies of the spared paths as they are', async () => {
+    running = await startDevServer({ port: 0, rewriteReplies: ReplyRewriters.null, spareReplies: ['/dev/echo'] });
+    expect(JSON.parse((await get(`${running.url}dev/echo?q=abc`)).text)).toMatchObject({ method: 'GET', query: { q: 'abc' } });
+  });
 });

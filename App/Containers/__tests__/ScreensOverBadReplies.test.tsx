@@ -8,14 +8,19 @@ import { attractions } from '../../../server/fixtures/places';
 import { localPosts } from '../../../server/fixtures/posts';
 import { travelTopics } from '../../../server/fixtures/topics';
 import { sampleServiceIds, services } from '../../../server/fixtures/services';
+import { travelerFields } from '../../../server/fixtures/templates';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
 import { rewriteReplies } from '../../../test/rewriteReplies';
 import { settle } from '../../../test/settle';
 import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
+import { EasemobIMControl } from '../../Platform/EasemobIM/memory';
 import { ImagePickerControl } from '../../Platform/ImagePicker/memory';
+import Reservation from '../../Store/ServiceReservationSlice';
 import type { ReplyRewriterName } from '../../../server/replyRewriters';
 import { ArticleScreen } from '../Articles/ArticleScreen';
 import { ChooseCouponScreen } from '../Coupons/ChooseCouponScreen';
+import { CouponExchangeRulesScreen } from '../Coupons/CouponExchangeRulesScreen';
+import { CouponUsageRulesScreen } from '../Coupons/CouponUsageRulesScreen';
 import { CouponsScreen } from '../Coupons/CouponsScreen';
 import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
 import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
@@ -23,6 +28,7 @@ import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { SEARCH_START_DELAY_MS, SearchScreen } from '../Search/SearchScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
+import { BecomeYxScreen } from '../Guides/BecomeYxScreen';
 import { YxArticleListScreen } from '../Guides/YxArticleListScreen';
 import { YxBriefScreen } from '../Guides/YxBriefScreen';
 import { YxCommentsScreen } from '../Guides/YxCommentsScreen';
@@ -31,6 +37,8 @@ import { YxServiceListScreen } from '../Guides/YxServiceListScreen';
 import { YxServicesScreen } from '../Guides/YxServicesScreen';
 import { YxTwittersScreen } from '../Guides/YxTwittersScreen';
 import { HomeScreen } from '../Home/HomeScreen';
+import { ChatScreen } from '../Messages/ChatScreen';
+import { ConversationListScreen } from '../Messages/ConversationListScreen';
 import { OrderCommentScreen } from '../Orders/OrderCommentScreen';
 import { TopicListScreen } from '../Topics/TopicListScreen';
 import { TopicScreen } from '../Topics/TopicScreen';
@@ -40,7 +48,12 @@ import { TwitterCommentScreen } from '../LocalPosts/TwitterCommentScreen';
 import { TwitterDetailScreen } from '../LocalPosts/TwitterDetailScreen';
 import { TwitterListScreen } from '../LocalPosts/TwitterListScreen';
 import { ServiceItemSelectScreen } from '../Reservation/ItemSelect/ServiceItemSelectScreen';
+import { AddRecognizeeScreen } from '../Reservation/Recognizee/AddRecognizeeScreen';
+import { RecognizeeDetailScreen } from '../Reservation/Recognizee/RecognizeeDetailScreen';
 import { ServiceReservationScreen } from '../Reservation/ServiceReservationScreen';
+import { TravelerCreateScreen } from '../Reservation/Travelers/TravelerCreateScreen';
+import { TravelerListScreen } from '../Reservation/Travelers/TravelerListScreen';
+import { TravelerListShowScreen } from '../Reservation/Travelers/TravelerListShowScreen';
 import { DestinationPickerScreen } from '../Services/DestinationPickerScreen';
 import { ItineraryDetailScreen } from '../Services/ItineraryDetailScreen';
 import { PoiDetailScreen } from '../Services/PoiDetailScreen';
@@ -48,8 +61,10 @@ import { ServiceCommentsScreen } from '../Services/ServiceCommentsScreen';
 import { ServiceDetailScreen } from '../Services/ServiceDetailScreen';
 import { ServiceListScreen } from '../Services/ServiceListScreen';
 import { BindPhoneScreen } from '../Shell/BindPhoneScreen';
+import { LauncherScreen } from '../Shell/LauncherScreen';
 import { LoginScreen } from '../Shell/LoginScreen';
 import { RegisterScreen } from '../Shell/RegisterScreen';
+import { WebViewerScreen } from '../Shell/WebViewerScreen';
 import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
 import { AccountScreen } from '../UserCenter/Account/AccountScreen';
 import { OrderAppealScreen } from '../UserCenter/OrderAppealScreen';
@@ -62,6 +77,8 @@ interface Case {
   screen: () => ReactElement;
   /** Stored before the screen opens. */
   user?: object;
+  /** What the screen finds in the store, or in the messaging module, when it opens. */
+  prepare?: Parameters<typeof renderScene>[1];
   /** What a user does once it has drawn, replies settling after each step. */
   use?: () => Promise<void>;
 }
@@ -74,8 +91,18 @@ async function press(testID: string) {
 const pickedPhoto = () => ({ uri: 'blob:local/1', type: 'image/png', name: 'a.png', file: new Blob(['png'], { type: 'image/png' }) });
 
 const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
+const guideChatter = `t_${guideId(1)}`;
 
-/** Every built screen that reads the server, with what it is opened on. */
+/** The reservation form of two has read its template: the traveller picker and form work on it. */
+const reservationOfTwo: Case['prepare'] = (store) => {
+  store.dispatch(Reservation.getTemplateSuccess({ orderFields: [], contactFields: [], travelerFields, travelerNum: 2 }, '112'));
+  store.dispatch(Reservation.setServiceQuantity(2));
+};
+
+/**
+ * Every built screen, with what it is opened on (one that reads nothing yet too, for the reads it
+ * may gain); the album viewer measures its pictures, which the test preset's image stand-in cannot.
+ */
 const SCREENS: Record<string, Case> = {
   HomeScreen: {
     screen: () => <HomeScreen />,
@@ -318,6 +345,56 @@ const SCREENS: Record<string, Case> = {
       await press('order-appeal-submit');
     },
   },
+  TravelerListScreen: {
+    screen: () => <TravelerListScreen />,
+    user: sampleUsers[0].record,
+    prepare: reservationOfTwo,
+    use: async () => {
+      if (screen.queryByTestId('traveler-more')) await press('traveler-more');
+      for (const tick of screen.queryAllByTestId(/^traveler-tick-/).slice(0, 2)) fireEvent.press(tick);
+      await press('traveler-done');
+    },
+  },
+  TravelerCreateScreen: {
+    screen: () => <TravelerCreateScreen pageName="reservationpage" />,
+    user: sampleUsers[0].record,
+    prepare: reservationOfTwo,
+    use: async () => {
+      fireEvent.changeText(screen.getByTestId('traveler-name'), '周小舟');
+      fireEvent.changeText(screen.getByTestId('traveler-passport'), 'E99887766');
+      await press('traveler-submit');
+    },
+  },
+  TravelerListShowScreen: { screen: () => <TravelerListShowScreen travelers={[{ _id: 't1', name: '林小雨' }]} travelerFields={travelerFields} /> },
+  ConversationListScreen: {
+    screen: () => <ConversationListScreen />,
+    user: sampleUsers[0].record,
+    prepare: () => {
+      EasemobIMControl.conversation(guideChatter).messages.unshift(EasemobIMControl.makeMessage({ msgType: 'TXT', direct: 'left', text: '你好' }));
+    },
+    use: async () => {
+      fireEvent(screen.getByTestId('conversation-list'), 'refresh');
+      await settle();
+    },
+  },
+  ChatScreen: {
+    screen: () => (
+      <ChatScreen title="陈浩" yxId={guideChatter} yxInfo={{ nickname: '陈浩', huanxin_id: guideChatter, country: '日本' }} ownerInfo={{}} />
+    ),
+    user: sampleUsers[0].record,
+    use: async () => {
+      const info = { chatter: guideChatter, sender: sampleUsers[0].record.huanxin_id, message: '你好', isGroup: 'notGroup', isWenda: 'notWenda', messageId: 'm1' };
+      fireEvent(screen.getByTestId('native-chat-view'), 'chatAction', { nativeEvent: { action: 'sendMsg', info } });
+      await settle();
+    },
+  },
+  AddRecognizeeScreen: { screen: () => <AddRecognizeeScreen /> },
+  RecognizeeDetailScreen: { screen: () => <RecognizeeDetailScreen recognizees={[{ name: '林小雨', sex: 1 }]} /> },
+  BecomeYxScreen: { screen: () => <BecomeYxScreen fromPage="minePage" /> },
+  CouponUsageRulesScreen: { screen: () => <CouponUsageRulesScreen /> },
+  CouponExchangeRulesScreen: { screen: () => <CouponExchangeRulesScreen /> },
+  LauncherScreen: { screen: () => <LauncherScreen forceShow /> },
+  WebViewerScreen: { screen: () => <WebViewerScreen title="协议" uri="https://example.com/a" /> },
   RegisterScreen: {
     screen: () => <RegisterScreen />,
     use: async () => {
@@ -344,7 +421,7 @@ describe('built screens over replies that do not match their records', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (entry.user) await storeUser(entry.user);
     rewriteReplies(rewriter);
-    renderScene(<SceneErrorBoundary scene={name}>{entry.screen()}</SceneErrorBoundary>);
+    renderScene(<SceneErrorBoundary scene={name}>{entry.screen()}</SceneErrorBoundary>, entry.prepare);
     await settle();
     await entry.use?.();
     expect(screen.queryByTestId('scene-error')).toBeNull();
