@@ -1,4 +1,5 @@
 import { articles, trustSubjectId } from '../server/fixtures/articles';
+import { firms } from '../server/fixtures/firms';
 import { guideId } from '../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../server/fixtures/itineraries';
 import { sampleOrderIds } from '../server/fixtures/orders';
@@ -51,6 +52,12 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'yx_twitters', params: { yxId: guideId(5), fromPage: 'zodizaPage' }, reads: '/api/rovikPin/' },
   { name: 'yx_services', params: { yxId: guideId(1) }, reads: '/api/rovikService/' },
   { name: 'yx_comments', params: { yxId: guideId(1) }, reads: '/api/v2/serviceComment/' },
+  { name: 'org_detail', params: { orgId: firms[0]._id, fromPage: 'zodizaPage', fromModule: 'zodizaCompany' }, reads: '/api/company/' },
+  { name: 'org_services', params: { orgId: firms[2]._id, category: '102' }, reads: '/api/company/' },
+  { name: 'org_comments', params: { orgId: firms[0]._id }, reads: '/api/company/' },
+  { name: 'org_twitters', params: { orgId: firms[0]._id }, reads: '/api/company/' },
+  { name: 'org_employess', params: { orgId: firms[0]._id }, reads: '/api/company/' },
+  { name: 'org_introduce', params: { orgId: firms[0]._id }, reads: '/api/company/' },
   { name: 'yx_article_list', params: { providerId: guideId(3) }, reads: '/api/v2/cms_article' },
   { name: 'yx_brief', params: { yxInfo: { _id: guideId(3), nickname: '赵静怡' }, favor: false }, reads: '/api/user/' },
   {

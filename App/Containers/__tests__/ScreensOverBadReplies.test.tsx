@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { articles, trustSubjectId } from '../../../server/fixtures/articles';
+import { firms } from '../../../server/fixtures/firms';
 import { guideId } from '../../../server/fixtures/guides';
 import { SAMPLE_ITINERARY_ID } from '../../../server/fixtures/itineraries';
 import { sampleOrderIds } from '../../../server/fixtures/orders';
@@ -28,6 +29,12 @@ import { ArticleListScreen } from '../Articles/ArticleListScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { SEARCH_START_DELAY_MS, SearchScreen } from '../Search/SearchScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
+import { OrgCommentsScreen } from '../Firms/OrgCommentsScreen';
+import { OrgDetailScreen } from '../Firms/OrgDetailScreen';
+import { OrgEmployeesScreen } from '../Firms/OrgEmployeesScreen';
+import { OrgIntroduceScreen } from '../Firms/OrgIntroduceScreen';
+import { OrgServicesScreen } from '../Firms/OrgServicesScreen';
+import { OrgTwittersScreen } from '../Firms/OrgTwittersScreen';
 import { BecomeYxScreen } from '../Guides/BecomeYxScreen';
 import { YxArticleListScreen } from '../Guides/YxArticleListScreen';
 import { YxBriefScreen } from '../Guides/YxBriefScreen';
@@ -139,6 +146,12 @@ const SCREENS: Record<string, Case> = {
   YxServicesScreen: { screen: () => <YxServicesScreen yxId={guideId(1)} category="100" /> },
   YxArticleListScreen: { screen: () => <YxArticleListScreen providerId={guideId(3)} fromPage="zodizaPage" /> },
   YxCommentsScreen: { screen: () => <YxCommentsScreen yxId={guideId(1)} fromPage="zodizaPage" /> },
+  OrgDetailScreen: { screen: () => <OrgDetailScreen orgId={firms[0]._id} fromPage="zodizaPage" fromModule="zodizaCompany" /> },
+  OrgServicesScreen: { screen: () => <OrgServicesScreen orgId={firms[2]._id} category="102" /> },
+  OrgCommentsScreen: { screen: () => <OrgCommentsScreen orgId={firms[0]._id} /> },
+  OrgTwittersScreen: { screen: () => <OrgTwittersScreen orgId={firms[0]._id} /> },
+  OrgEmployeesScreen: { screen: () => <OrgEmployeesScreen orgId={firms[0]._id} /> },
+  OrgIntroduceScreen: { screen: () => <OrgIntroduceScreen orgId={firms[0]._id} /> },
   YxBriefScreen: {
     screen: () => <YxBriefScreen yxInfo={{ _id: guideId(3), nickname: '赵静怡', country: '日本' }} favor={false} fromPage="zodizaPage" />,
     user: sampleUsers[0].record,
