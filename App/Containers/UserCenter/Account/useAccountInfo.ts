@@ -14,6 +14,16 @@ export const SIGNED_OUT_USER: CurrentUser = Object.freeze({ _id: '', huanxin_id:
 
 const TAG = 'account';
 
+/** The stored user, null for nobody; undefined when the store could not be read. */
+async function storedUser(): Promise<CurrentUser | null | undefined> {
+  try {
+    return await readStoredUser();
+  } catch (error) {
+    console.log(`[${TAG}] stored user not read`, error);
+    return undefined;
+  }
+}
+
 function initialView(given: CurrentUser | undefined): AccountView {
   return { currentUser: hasUserId(given) ? given : SIGNED_OUT_USER, noPaymentOrderCount: undefined, myCouponCount: undefined };
 }
@@ -37,13 +47,7 @@ export function useAccountInfo(props: Record<string, unknown>, updateAccount: bo
   const shown = useRef<Record<string, unknown> | null>(null);
 
   const load = async (): Promise<void> => {
-    let user: CurrentUser | null;
-    try {
-      user = await readStoredUser();
-    } catch (error) {
-      console.log(`[${TAG}] stored user not read`, error);
-      return;
-    }
+    const user = await storedUser();
     if (!hasUserId(user)) return;
     const counts = await AccountCountApi.counts(user);
     // both badges and the header change together; the load that ends last stays on screen
@@ -51,14 +55,9 @@ export function useAccountInfo(props: Record<string, unknown>, updateAccount: bo
   };
 
   const reload = async (): Promise<void> => {
-    let user: CurrentUser | null;
-    try {
-      user = await readStoredUser();
-    } catch (error) {
-      // the flag stays up until a later reload reads the store
-      console.log(`[${TAG}] stored user not read`, error);
-      return;
-    }
+    const user = await storedUser();
+    // a store that cannot be read leaves the flag up until a later reload reads it
+    if (user === undefined) return;
     if (user) {
       void load();
     } else if (mounted.current) {
