@@ -14,6 +14,7 @@ import {
   type StoredDestination,
 } from './fixtures/destinations';
 import { firms, type StoredFirm } from './fixtures/firms';
+import { guideAreas, guideFilterOptions, guideTagCounts } from './fixtures/guideFilters';
 import { guides, type StoredGuide } from './fixtures/guides';
 import { itineraries, type StoredItinerary } from './fixtures/itineraries';
 import { attractions, hotels, restaurants, type StoredPoi } from './fixtures/places';
@@ -27,6 +28,9 @@ import type {
   CountryAndCities,
   CountryMenuEntry,
   DestinationDirectory,
+  GuideArea,
+  GuideFilterOptions,
+  GuideTagCount,
   HomeLayout,
   LocalPostTopicGroup,
   MessageLogEntry,
@@ -65,6 +69,10 @@ export interface DevDb {
   /** Guides with their server-only fields, and firms. */
   guides: StoredGuide[];
   firms: StoredFirm[];
+  /** The guide list's options document, its countries with cities, and the popular tags. */
+  guideFilterOptions: GuideFilterOptions;
+  guideAreas: GuideArea[];
+  guideTagCounts: GuideTagCount[];
   services: StoredService[];
   serviceAttributes: ServiceAttribute[];
   serviceComments: ServiceComment[];
@@ -134,6 +142,9 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     smsCodeSent: [],
     guides: structuredClone(guides),
     firms: structuredClone(firms),
+    guideFilterOptions: structuredClone(guideFilterOptions),
+    guideAreas: structuredClone(guideAreas),
+    guideTagCounts: structuredClone(guideTagCounts),
     services: serviceCount === undefined ? structuredClone(services) : withServiceCount(services, serviceCount),
     serviceAttributes: structuredClone(serviceAttributes),
     serviceComments: structuredClone(serviceComments),

@@ -52,6 +52,17 @@ export interface PagedListOptions {
   repeatEmptyPage?: boolean;
   /** A further page with rows sets the total as well (by default only the first page does). */
   totalOfEveryPage?: boolean;
+  /**
+   * Rows a full page holds: the list is complete once ⌈total / pageSize⌉ pages are in, whatever
+   * their rows (by default, once it holds `total` rows).
+   */
+  pageSize?: number;
+}
+
+/** Whether every page of a slot is in: by the count of pages with `pageSize`, else by its rows. */
+export function isComplete(slot: Pick<PagedSlot<unknown, unknown>, 'data' | 'total' | 'pageNum'>, pageSize?: number): boolean {
+  if (pageSize === undefined) return slot.data.length >= slot.total;
+  return slot.pageNum + 1 >= Math.ceil(slot.total / pageSize);
 }
 
 const EMPTY: PagedSlot<never, never> = Object.freeze({
@@ -142,7 +153,7 @@ export function usePagedList<T, Q>(
   const loadMore = useCallback(
     async (key: string) => {
       const slot = read(key);
-      if (slot.loading || slot.loadingMore || !slot.loaded || slot.query === undefined || slot.data.length >= slot.total) return;
+      if (slot.loading || slot.loadingMore || !slot.loaded || slot.query === undefined || isComplete(slot, rules.current.pageSize)) return;
       const fresh = stillCurrent(key);
       const page = slot.pageNum + 1;
       write(key, { loadingMore: true });
@@ -169,7 +180,7 @@ export function usePagedList<T, Q>(
   const refresh = useCallback(
     async (key: string) => {
       const slot = read(key);
-      if (!slot.loaded || slot.query === undefined || slot.data.length >= slot.total) return;
+      if (!slot.loaded || slot.query === undefined || isComplete(slot, rules.current.pageSize)) return;
       const query = slot.query;
       const fresh = stamp(key);
       write(key, { loadingMore: false });

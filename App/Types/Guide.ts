@@ -99,3 +99,45 @@ export interface FirmServiceGroup {
 
 /** The fields that a guide read must never ask for. */
 export const GUIDE_SECRET_FIELDS = ['password', 'huanxin_password', 'token'] as const;
+
+/** The query of the guide list, its keys in the order they are written. */
+export interface GuideListFilter {
+  country?: string;
+  city?: string;
+  /** One condition per city, for a list of cities. */
+  or?: { city: string }[];
+  sort?: { pageView: -1 } | { serviceRating: -1 };
+  serviceCategories?: string;
+  tags?: string;
+  /** "男" or "女". */
+  gender?: string;
+  /** "personal" or "company". */
+  idType?: string;
+}
+
+/** The guide counts of one place in the options document: each name or code → number of guides. */
+export interface GuideFilterCounts {
+  tags?: Record<string, number>;
+  cities?: Record<string, number>;
+  serviceCategorys?: Record<string, number>;
+}
+
+/** The options document of the guide list (`zodizafilterselection`). */
+export interface GuideFilterOptions {
+  /** By a country's Chinese name, and "all" for every country. */
+  message: Record<string, GuideFilterCounts>;
+  /** Minutes the document may be kept. */
+  timeout?: number;
+}
+
+/** A country with the cities that have guides (the all-country area panel). */
+export interface GuideArea {
+  country: string;
+  cities: { city: string }[];
+}
+
+/** A tag with the number of guides that carry it (`rkTagsCount`). */
+export interface GuideTagCount {
+  tag: string;
+  count?: number;
+}

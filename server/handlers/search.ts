@@ -1,7 +1,8 @@
 import { http } from 'msw';
-import { GUIDE_SECRET_FIELDS, type SearchTypeKey } from '../../App/Types';
+import type { SearchTypeKey } from '../../App/Types';
 import type { DevDb } from '../db';
 import { deviceHeadersMissing, failure, jsonBody, reply } from '../http';
+import { publicGuide } from '../publicGuide';
 
 /** A published article. */
 const PUBLISHED = 20;
@@ -27,11 +28,7 @@ function hitsOf(db: DevDb, type: SearchTypeKey, word: string): Hit[] {
     case 'rovik':
       return db.guides
         .filter((g) => matches(g.nickname, g.briefComment, g.country, g.city))
-        .map((g) => {
-          const source: Record<string, unknown> = { ...g };
-          for (const field of GUIDE_SECRET_FIELDS) Reflect.deleteProperty(source, field);
-          return { _id: g._id, _source: source };
-        });
+        .map((g) => ({ _id: g._id, _source: { ...publicGuide(g) } }));
     case 'article':
       return db.articles
         .filter((a) => a.status === PUBLISHED && matches(a.title, a.description, a.metadata.data?.title, a.metadata.data?.['sub-title'], a.countries, a.cities, a.tags))

@@ -159,4 +159,22 @@ describe('usePagedList', () => {
     await answer(asked[0], new Error('offline'));
     expect(result.current.slot('a')).toMatchObject({ failed: true, loading: false, loaded: false, data: [] });
   });
+
+  it.each([
+    // total, rows of page 0, pages asked at the next two ends
+    ['15 rows in one page', 15, 15, []],
+    ['16 rows: page 1 once', 16, 15, [1]],
+    ['a short first page of 16: still page 1 once', 16, 9, [1]],
+    ['none', 0, 0, []],
+  ])('with a page size, ends by the count of pages: %s', async (_case, total, firstRows, further) => {
+    const { asked, fetchPage } = controlledPages();
+    const { result } = renderHook(() => usePagedList(fetchPage, undefined, { pageSize: 15 }));
+    start(() => result.current.load('a', 'q1'));
+    await answer(asked[0], { rows: rows(0, firstRows), total });
+    for (let end = 0; end < 2; end += 1) {
+      start(() => result.current.loadMore('a'));
+      if (asked.length > end + 1) await answer(asked[end + 1], { rows: rows(firstRows, 1), total });
+    }
+    expect(asked.slice(1).map((a) => a.page)).toEqual(further);
+  });
 });
