@@ -74,11 +74,14 @@ import { RegisterScreen } from '../Shell/RegisterScreen';
 import { WebViewerScreen } from '../Shell/WebViewerScreen';
 import { renderScene, storeUser } from '../Shell/__tests__/sceneHarness';
 import { AccountScreen } from '../UserCenter/Account/AccountScreen';
+import { LinkAccountScreen } from '../UserCenter/Account/LinkAccountScreen';
+import { SettingsScreen } from '../UserCenter/Account/SettingsScreen';
 import { OrderAppealScreen } from '../UserCenter/OrderAppealScreen';
 import { OrderCancelScreen } from '../UserCenter/OrderCancelScreen';
 import { OrderRefundScreen } from '../UserCenter/OrderRefundScreen';
 import { OrdersScreen } from '../UserCenter/OrdersScreen';
 import { ProfileScreen } from '../UserCenter/ProfileScreen';
+import { ServiceTreatyScreen } from '../UserCenter/Treaty/ServiceTreatyScreen';
 
 interface Case {
   screen: () => ReactElement;
@@ -407,6 +410,17 @@ const SCREENS: Record<string, Case> = {
   CouponUsageRulesScreen: { screen: () => <CouponUsageRulesScreen /> },
   CouponExchangeRulesScreen: { screen: () => <CouponExchangeRulesScreen /> },
   LauncherScreen: { screen: () => <LauncherScreen forceShow /> },
+  SettingsScreen: {
+    screen: () => <SettingsScreen />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      await press('settings-cache');
+      await press('settings-feedback');
+      await press('settings-logout');
+    },
+  },
+  LinkAccountScreen: { screen: () => <LinkAccountScreen />, user: sampleUsers[1].record },
+  ServiceTreatyScreen: { screen: () => <ServiceTreatyScreen /> },
   WebViewerScreen: { screen: () => <WebViewerScreen title="协议" uri="https://example.com/a" /> },
   RegisterScreen: {
     screen: () => <RegisterScreen />,
