@@ -42,6 +42,7 @@ import type {
   TravelTopic,
 } from '../App/Types';
 import { sampleFavorites, type FavoriteRecord } from './fixtures/favorites';
+import { invitedUsers, type InvitedUser } from './fixtures/invites';
 import {
   sampleCouponCodes,
   sampleCoupons,
@@ -102,8 +103,10 @@ export interface DevDb {
   countryAndCities: CountryAndCities;
   categoryConfigs: PlaceCategoryConfig[];
   staticResource: StaticResource;
-  /** What each user keeps as favourites. */
+  /** What each user keeps as favourites, in the order kept. */
   favorites: FavoriteRecord[];
+  /** Users who registered through another's invitation. */
+  invitedUsers: InvitedUser[];
   /** Order-field templates of packages and of the transfer kinds. */
   orderFieldTemplates: StoredTemplate[];
   /** Saved travellers of every user. */
@@ -130,10 +133,12 @@ export interface DevDb {
 export interface DbOptions {
   /** Services of the first sample's kind (Tokyo escorts) in all, with copies added: for long lists. */
   serviceCount?: number;
+  /** False: no user keeps anything at the start (unit tests add what they count). Default true. */
+  sampleFavorites?: boolean;
 }
 
 /** A fresh copy of the sample data; each test starts from one. */
-export function createDb({ serviceCount }: DbOptions = {}): DevDb {
+export function createDb({ serviceCount, sampleFavorites: withFavorites = true }: DbOptions = {}): DevDb {
   return {
     users: structuredClone(sampleUsers),
     instrumentEvents: [],
@@ -167,7 +172,8 @@ export function createDb({ serviceCount }: DbOptions = {}): DevDb {
     countryAndCities: structuredClone(countryAndCities),
     categoryConfigs: structuredClone(categoryConfigs),
     staticResource: structuredClone(staticResource),
-    favorites: structuredClone(sampleFavorites),
+    favorites: withFavorites ? structuredClone(sampleFavorites) : [],
+    invitedUsers: structuredClone(invitedUsers),
     orderFieldTemplates: structuredClone(orderFieldTemplates),
     travelers: structuredClone(sampleTravelers),
     coupons: structuredClone(sampleCoupons),

@@ -2,8 +2,12 @@ import { setupServer } from 'msw/node';
 import { createDb, type DevDb } from '../server/db';
 import { createHandlers } from '../server/handlers';
 
-/** The development API's handlers over a state that each test gets fresh. */
-let current = createDb();
+/*
+ * The development API's handlers over a state that each test gets fresh. Tests count the
+ * favourites they keep, so nobody keeps any at the start (`sampleFavorites` adds the samples).
+ */
+const fresh = () => createDb({ sampleFavorites: false });
+let current = fresh();
 
 export const devApi = {
   get db(): DevDb {
@@ -14,6 +18,6 @@ export const devApi = {
 export const server = setupServer();
 
 export function resetDevApi(): void {
-  current = createDb();
+  current = fresh();
   server.resetHandlers(...createHandlers(current));
 }

@@ -17,11 +17,13 @@ interface Props {
   children: ReactNode;
   /** Width of each button. Default 80. */
   actionWidth?: number;
+  /** False: the row stays open after a button's press. Default true. */
+  closeOnPress?: boolean;
   testID?: string;
 }
 
-/** A list row that a swipe to the left opens onto its buttons; a press on one closes the row again. */
-export function SwipeRow({ actions, children, actionWidth = 80, testID }: Props) {
+/** A list row that a swipe to the left opens onto its buttons; a press on one closes the row again, unless told not to. */
+export function SwipeRow({ actions, children, actionWidth = 80, closeOnPress = true, testID }: Props) {
   const renderActions = (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
     <View style={styles.actions}>
       {actions.map((action) => (
@@ -30,7 +32,7 @@ export function SwipeRow({ actions, children, actionWidth = 80, testID }: Props)
           style={[styles.action, { width: actionWidth, backgroundColor: action.color }]}
           onPress={() => {
             action.onPress();
-            row.close();
+            if (closeOnPress) row.close();
           }}
           accessibilityRole="button"
           testID={action.testID}

@@ -46,6 +46,9 @@ const env = {
   qiniuUserBucketURL: process.env.EXPO_PUBLIC_QINIU_USER_BUCKET_URL as string | undefined,
   guideAppDownloadUrl: process.env.EXPO_PUBLIC_GUIDE_APP_DOWNLOAD_URL as string | undefined,
   guideAppIconUrl: process.env.EXPO_PUBLIC_GUIDE_APP_ICON_URL as string | undefined,
+  invitePageUrl: process.env.EXPO_PUBLIC_INVITE_PAGE_URL as string | undefined,
+  inviteThumbUrl: process.env.EXPO_PUBLIC_INVITE_THUMB_URL as string | undefined,
+  inviteBackgroundUrl: process.env.EXPO_PUBLIC_INVITE_BACKGROUND_URL as string | undefined,
   transferTemplatePoint: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_POINT as string | undefined,
   transferTemplatePickup: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_PICKUP as string | undefined,
   transferTemplateDropoff: process.env.EXPO_PUBLIC_TRANSFER_TEMPLATE_DROPOFF as string | undefined,
@@ -135,6 +138,12 @@ export const Settings = {
   guideAppDownloadUrl: text(env.guideAppDownloadUrl, `${origin}mall/download/guide_app`),
   /** The icon of the guides' own app, shared with the become-a-guide page. */
   guideAppIconUrl: text(env.guideAppIconUrl, `${origin}images/assets/guide-app-icon.jpg`),
+  /** The invitation page of the web site, to which a shared invitation leads. */
+  invitePageUrl: text(env.invitePageUrl, `${origin}h5/share`),
+  /** The thumbnail of a shared invitation when the campaign names none: the app's icon. */
+  inviteThumbUrl: text(env.inviteThumbUrl, `${origin}images/assets/app-icon.jpg?imageView2/1/w/100/h/100`),
+  /** The invitation screen's background picture, before its resize suffix. */
+  inviteBackgroundUrl: text(env.inviteBackgroundUrl, `${origin}images/assets/invite-bg.jpg`),
   /** The server's order-field template of each transfer kind, for orders that name none. */
   transferTemplateIds: Object.freeze({
     点对点接送: text(env.transferTemplatePoint, 'tpl-dianduidian'),

@@ -1,6 +1,7 @@
 import { AppConfig } from '../Configuration/AppConfig';
 import type { CurrentUser, FavoriteType } from '../Types';
-import { apiPath, apiRequest, type ApiReply } from './Api';
+import type { Reader } from '../Readers/Read';
+import { apiPath, apiRead, apiRequest, type ApiReply, type ReadReply } from './Api';
 import { UserHeaders } from './Headers';
 
 type FavoritesUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
@@ -9,6 +10,14 @@ type FavoritesUser = Pick<CurrentUser, '_id' | 'from' | 'access_token'>;
 export interface FavoriteRefusal {
   code?: number;
   message?: string;
+}
+
+/** How a removal is sent and judged. */
+export interface RemoveOptions {
+  /** False: the user's header set without Content-Type. */
+  contentType?: boolean;
+  /** The body is left unread: the status alone tells whether it was removed. */
+  statusOnly?: boolean;
 }
 
 const base = (): string => AppConfig.preApiURL.pre_https;
@@ -39,13 +48,21 @@ export const FavoritesApi = {
     });
   },
 
+  /** The records of one kind, as `read` makes them out of the reply. */
+  list<T>(user: FavoritesUser, type: FavoriteType, read: Reader<T>): Promise<ReadReply<T>> {
+    return apiRead({ base: base(), path: favoritesPath(user), query: { type }, headers: UserHeaders(user) }, read);
+  },
+
   /** Removes a kept record; callers look for status 200 only. */
-  remove(user: FavoritesUser, id: string): Promise<ApiReply<unknown>> {
+  remove(user: FavoritesUser, id: string, { contentType = true, statusOnly = false }: RemoveOptions = {}): Promise<ApiReply<unknown>> {
+    const headers = UserHeaders(user);
+    if (!contentType) delete headers['Content-Type'];
     return apiRequest({
       base: base(),
       path: `${favoritesPath(user)}${apiPath`/${id}`}`,
       method: 'DELETE',
-      headers: UserHeaders(user),
+      headers,
+      responseType: statusOnly ? 'text' : undefined,
     });
   },
 };

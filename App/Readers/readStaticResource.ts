@@ -1,6 +1,5 @@
 import { BuiltinStaticResource } from '../Configuration/BuiltinStaticResource';
 import type {
-  InviteRegister,
   StaticCountry,
   StaticKeywordSuggestion,
   StaticPlace,
@@ -10,6 +9,7 @@ import type {
   TimeZoneEntry,
 } from '../Types';
 import { Read, type Reader } from './Read';
+import { readInviteRegister } from './readInviteRegister';
 import { readItinerary } from './readItinerary';
 
 const texts = Read.list(Read.text);
@@ -62,16 +62,6 @@ const readLocalSearch = Read.record<StaticResource['localSearch']>(
     keywords: Read.list(readKeywordSuggestion),
   },
   ['default', 'keywords'],
-);
-
-const readShare = Read.record<InviteRegister['share']>(
-  { title: Read.text, description: Read.text, thumb: Read.text, url: Read.text },
-  ['title', 'description', 'thumb'],
-);
-
-const readInviteRegister = Read.record<InviteRegister>(
-  { activityId: Read.text, newUserPackage: Read.number, shareUserPackage: Read.number, details: texts, share: readShare },
-  ['activityId', 'newUserPackage', 'shareUserPackage', 'details', 'share'],
 );
 
 const parts: { [K in keyof StaticResource]: Reader<StaticResource[K]> } = {

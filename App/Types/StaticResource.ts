@@ -44,13 +44,18 @@ export interface StaticKeywordSuggestion {
   navParam?: { type: string };
 }
 
-/** The invitation campaign; amounts in yuan. */
+/** The invitation campaign; amounts in yuan. Any field may be missing. */
 export interface InviteRegister {
-  activityId: string;
-  newUserPackage: number;
-  shareUserPackage: number;
-  details: string[];
-  share: { title: string; description: string; thumb: string; url?: string };
+  /** The campaign's record id. */
+  activityId?: string;
+  /** The new user's gift. */
+  newUserPackage?: number;
+  /** The reward for each friend invited. */
+  shareUserPackage?: number;
+  /** Two lines of description. */
+  details?: string[];
+  /** The invitation message; `url` is the invitation page. */
+  share?: { title?: string; description?: string; thumb?: string; url?: string };
 }
 
 /** An offset from UTC in whole hours; `city` holds a country's or an area's name. */

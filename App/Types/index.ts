@@ -18,6 +18,7 @@ export type * from './Home';
 export type * from './TravelTopic';
 export type * from './ImageUpload';
 export type * from './Search';
+export type * from './Favorite';
 export {
   MESSAGE_FLAG_ACK,
   MESSAGE_FLAG_FAILURE,

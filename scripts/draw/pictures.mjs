@@ -269,8 +269,38 @@ const banners = [
   },
 ];
 
+// The invitation page's strips and panel.
+const inviteNotches = (w, y, r, step) => {
+  let d = '';
+  for (let x = step / 2; x < w; x += step) d += `<circle cx="${x}" cy="${y}" r="${r}"/>`;
+  return d;
+};
+const invitePictures = [
+  {
+    // a ribbon of cream with a dotted seam and notched edges, like the edge of a ticket
+    file: 'invite/strip', w: 360, h: 24, vw: 360, vh: 24,
+    defs: '<linearGradient id="is" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFE7C2"/><stop offset="0.5" stop-color="#FFF4DF"/><stop offset="1" stop-color="#FFE7C2"/></linearGradient>' +
+      `<mask id="im"><rect width="360" height="24" fill="#fff"/><g fill="#000">${inviteNotches(360, 0, 3, 12)}${inviteNotches(360, 24, 3, 12)}</g></mask>`,
+    body: '<rect width="360" height="24" rx="4" fill="url(#is)" mask="url(#im)"/>' +
+      '<path d="M10 12 H350" stroke="#F5A25D" stroke-width="1.4" stroke-dasharray="5 5" stroke-linecap="round"/>' +
+      '<circle cx="180" cy="12" r="4" fill="#E9692C"/><circle cx="166" cy="12" r="2" fill="#F5A25D"/><circle cx="194" cy="12" r="2" fill="#F5A25D"/>',
+  },
+  {
+    // a white card with warm corners and a few confetti
+    file: 'invite/panel', w: 360, h: 400, vw: 360, vh: 400,
+    defs: '<linearGradient id="ip" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF6EE"/></linearGradient>',
+    body: '<rect width="360" height="400" rx="12" fill="url(#ip)"/>' +
+      '<path d="M0 60 V12 A12 12 0 0 1 12 0 H70 C40 14 14 34 0 60 Z" fill="#FFE3CF"/>' +
+      '<path d="M360 340 V388 A12 12 0 0 1 348 400 H290 C320 386 346 366 360 340 Z" fill="#FFE3CF"/>' +
+      '<g opacity="0.8"><rect x="300" y="30" width="12" height="4" rx="2" fill="#F5A25D" transform="rotate(30 306 32)"/>' +
+      '<rect x="40" y="330" width="12" height="4" rx="2" fill="#FFB38A" transform="rotate(-25 46 332)"/>' +
+      '<circle cx="326" cy="74" r="3" fill="#FFD36E"/><circle cx="28" cy="292" r="3" fill="#FFD36E"/>' +
+      '<circle cx="60" cy="40" r="2.5" fill="#E9692C"/><circle cx="314" cy="360" r="2.5" fill="#E9692C"/></g>',
+  },
+];
+
 /** Every picture of App/Images. */
 export function appPictures() {
-  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...chipMarks, ...placeholders, loading, ...logos, ...couponParts, ...banners, ...wizardPages(), ...itineraryPictures(), ...chatPictures()];
+  return [...icons, ...homeBadges, ...trustStrip, ...destBadges, ...themes, ...steps, ...chipMarks, ...placeholders, loading, ...logos, ...couponParts, ...invitePictures, ...banners, ...wizardPages(), ...itineraryPictures(), ...chatPictures()];
 }
 

@@ -356,7 +356,47 @@ export function samplePictures() {
       '<circle cx="150" cy="78" r="26" fill="#FFD36E"/>',
       '<path d="M120 196 C92 160 72 134 72 106 A48 48 0 0 1 168 106 C168 134 148 160 120 196 Z" fill="#FFFFFF"/>',
       '<circle cx="120" cy="106" r="18" fill="#E9692C"/>',
-    ])];
+    ]),
+    // the traveller app's own icon, the thumbnail of a shared invitation: a green tile with hills and a sun
+    picture('assets/app-icon', 240, 240, [
+      ['<linearGradient id="app-icon-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2CCB8A"/><stop offset="1" stop-color="#00A06A"/></linearGradient>', '<rect width="240" height="240" rx="52" fill="url(#app-icon-bg)"/>'],
+      '<circle cx="156" cy="82" r="27" fill="#F5A25D"/>',
+      '<path d="M28 195 L94 94 L130 146 L156 114 L212 195 Z" fill="#FFFFFF"/>',
+      '<path d="M25 156 C60 142 85 164 120 152 S180 142 215 154" fill="none" stroke="#A8E6CB" stroke-width="10" stroke-linecap="round"/>',
+    ]),
+    inviteBackground()];
+}
+
+/** The invitation page's background: a warm sky with a sunburst, clouds and floating gifts. */
+function inviteBackground() {
+  const w = 750;
+  const h = 1334;
+  const rays = Array.from({ length: 18 }, (_, i) => {
+    const a0 = (i * 20 * Math.PI) / 180;
+    const a1 = ((i * 20 + 9) * Math.PI) / 180;
+    const r = 1400;
+    return `<path d="M375 260 L${375 + r * Math.cos(a0)} ${260 + r * Math.sin(a0)} L${375 + r * Math.cos(a1)} ${260 + r * Math.sin(a1)} Z"/>`;
+  }).join('');
+  const gift = (x, y, s, c, ribbon) =>
+    `<g transform="translate(${x} ${y}) scale(${s}) rotate(${(x % 30) - 15})">` +
+    `<rect x="-30" y="-18" width="60" height="46" rx="5" fill="${c}"/><rect x="-34" y="-30" width="68" height="16" rx="4" fill="${c}" opacity="0.85"/>` +
+    `<rect x="-6" y="-30" width="12" height="58" fill="${ribbon}"/>` +
+    `<path d="M0 -30 C-22 -52 -34 -34 -12 -30 M0 -30 C22 -52 34 -34 12 -30" fill="none" stroke="${ribbon}" stroke-width="6" stroke-linecap="round"/></g>`;
+  const confetti = Array.from({ length: 40 }, (_, i) => {
+    const x = (i * 157) % w;
+    const y = 120 + ((i * 263) % (h - 200));
+    const colors = ['#FFFFFF', '#FFE08A', '#FFB38A', '#FFD1DC'];
+    return `<rect x="${x}" y="${y}" width="10" height="4" rx="2" fill="${colors[i % 4]}" opacity="0.7" transform="rotate(${(i * 37) % 180} ${x} ${y})"/>`;
+  }).join('');
+  return picture('assets/invite-bg', w, h, [
+    ['<linearGradient id="invite-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A4C"/><stop offset="0.55" stop-color="#F56A3A"/><stop offset="1" stop-color="#E9692C"/></linearGradient>', `<rect width="${w}" height="${h}" fill="url(#invite-sky)"/>`],
+    `<g fill="#FFFFFF" opacity="0.07">${rays}</g>`,
+    '<circle cx="375" cy="260" r="150" fill="#FFD36E" opacity="0.35"/><circle cx="375" cy="260" r="96" fill="#FFE3A0" opacity="0.5"/>',
+    cloud(110, 150, 1.1, '#FFFFFF', 0.35) + cloud(620, 110, 0.9, '#FFFFFF', 0.3) + cloud(560, 1180, 1.3, '#FFFFFF', 0.25),
+    confetti,
+    gift(90, 1000, 1.3, '#FFD36E', '#E9692C') + gift(660, 880, 1.1, '#FFFFFF', '#F5A25D') + gift(640, 1240, 1.5, '#FFB38A', '#FFFFFF') + gift(120, 1250, 1, '#FFFFFF', '#FF8A4C'),
+    `<path d="M0 ${h - 120} C200 ${h - 180} 420 ${h - 60} 750 ${h - 140} V${h} H0 Z" fill="#FFFFFF" opacity="0.12"/>`,
+  ]);
 }
 
 /** A four-second clip of a sunrise over hills, recorded from a canvas as MP4 (H.264). */

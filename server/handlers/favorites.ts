@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { GUIDE_SECRET_FIELDS } from '../../App/Types';
 import type { DevDb } from '../db';
-import { jsonBody, reply, signedInUser } from '../http';
+import { jsonBody, queryParam, reply, signedInUser } from '../http';
 
 const KINDS = ['4', '5', '7', '8'];
 
@@ -25,11 +26,41 @@ function owner(db: DevDb, request: Request, userId: unknown) {
   return user;
 }
 
-/** The favourites of a user: check (HEAD), add (POST) and remove (DELETE). */
+/** The record a favourite names, as the lists show it: a guide without its server-only fields. */
+function keptRecord(db: DevDb, type: string, id: string): object | undefined {
+  switch (type) {
+    case '5':
+      return db.services.find((s) => s.serviceId === id);
+    case '4': {
+      const guide = db.guides.find((g) => g._id === id);
+      if (!guide) return undefined;
+      const secret = new Set<string>(GUIDE_SECRET_FIELDS);
+      return Object.fromEntries(Object.entries(guide).filter(([field]) => !secret.has(field)));
+    }
+    case '7':
+      return db.firms.find((f) => f._id === id);
+    default:
+      return [...db.articles, ...db.specialSubjects].find((a) => a.id === id);
+  }
+}
+
+/** The favourites of a user: list (GET), check (HEAD), add (POST) and remove (DELETE). */
 export function favoritesHandlers(db: DevDb) {
   const kept = (userId: string, id: string) => db.favorites.findIndex((f) => f.userId === userId && f.id === id);
 
   return [
+    // the records of one kind in the order kept, as the first element's `data`; none: an empty list
+    http.get('*/api/user/:userId/favorites', ({ request, params }) => {
+      const user = owner(db, request, params.userId);
+      if (user instanceof Response) return user;
+      const type = queryParam(request, 'type') ?? '';
+      if (!KINDS.includes(type)) return refusal(400, 'type must be 4, 5, 7 or 8');
+      const records = db.favorites
+        .filter((f) => f.userId === user.record._id && f.type === type)
+        .flatMap((f) => keptRecord(db, type, f.id) ?? []);
+      return reply(request, records.length === 0 ? [] : [{ data: records }]);
+    }),
+
     http.head('*/api/user/:userId/favorites', ({ request, params }) => {
       const user = owner(db, request, params.userId);
       if (user instanceof Response) return new HttpResponse(null, { status: user.status });

@@ -11,6 +11,7 @@ import { firmsHandlers } from './firms';
 import { guidesHandlers } from './guides';
 import { homeHandlers } from './home';
 import { instrumentHandlers } from './instrument';
+import { invitesHandlers } from './invites';
 import { itinerariesHandlers } from './itineraries';
 import { leancloudHandlers } from './leancloud';
 import { mallHandlers } from './mall';
@@ -61,6 +62,7 @@ export function createHandlers(db: DevDb): RequestHandler[] {
     ...paymentsHandlers(db),
     ...uploadsHandlers(db),
     ...usersHandlers(db),
+    ...invitesHandlers(db),
     ...topicsHandlers(db),
   ];
 }

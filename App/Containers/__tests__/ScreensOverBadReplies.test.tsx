@@ -11,6 +11,8 @@ import { travelTopics } from '../../../server/fixtures/topics';
 import { sampleServiceIds, services } from '../../../server/fixtures/services';
 import { travelerFields } from '../../../server/fixtures/templates';
 import { SAMPLE_PHONE, SAMPLE_SMS_CODE, sampleUsers } from '../../../server/fixtures/users';
+import { sampleFavorites } from '../../../server/fixtures/favorites';
+import { devApi } from '../../../test/server';
 import { rewriteReplies } from '../../../test/rewriteReplies';
 import { settle } from '../../../test/settle';
 import { SceneErrorBoundary } from '../../Navigation/SceneErrorBoundary';
@@ -47,6 +49,11 @@ import { HomeScreen } from '../Home/HomeScreen';
 import { ChatScreen } from '../Messages/ChatScreen';
 import { ConversationListScreen } from '../Messages/ConversationListScreen';
 import { OrderCommentScreen } from '../Orders/OrderCommentScreen';
+import { FavorArticleScreen } from '../Favorites/FavorArticleScreen';
+import { FavorServiceScreen } from '../Favorites/FavorServiceScreen';
+import { FavorYxOrgScreen } from '../Favorites/FavorYxOrgScreen';
+import { InviteFriendScreen } from '../Invite/InviteFriendScreen';
+import { ActionSheetControl } from '../../Platform/ActionSheet/memory';
 import { TopicListScreen } from '../Topics/TopicListScreen';
 import { TopicScreen } from '../Topics/TopicScreen';
 import { OrderDetailScreen } from '../Orders/OrderDetailScreen';
@@ -87,7 +94,7 @@ interface Case {
   screen: () => ReactElement;
   /** Stored before the screen opens. */
   user?: object;
-  /** What the screen finds in the store, or in the messaging module, when it opens. */
+  /** What the screen finds in the store, in the messaging module or in the development API, when it opens. */
   prepare?: Parameters<typeof renderScene>[1];
   /** What a user does once it has drawn, replies settling after each step. */
   use?: () => Promise<void>;
@@ -102,6 +109,13 @@ const pickedPhoto = () => ({ uri: 'blob:local/1', type: 'image/png', name: 'a.pn
 
 const escort = services.find((s) => s.serviceId === sampleServiceIds.noReviews);
 const guideChatter = `t_${guideId(1)}`;
+const keepSampleFavorites = () => devApi.db.favorites.push(...structuredClone(sampleFavorites));
+/** "删除" on the first row, when a row could be read. */
+async function removeFirstFavorite() {
+  const first = screen.queryAllByTestId('favor-delete').at(0);
+  if (first) fireEvent.press(first);
+  await settle();
+}
 
 /** The reservation form of two has read its template: the traveller picker and form work on it. */
 const reservationOfTwo: Case['prepare'] = (store) => {
@@ -422,6 +436,36 @@ const SCREENS: Record<string, Case> = {
   LinkAccountScreen: { screen: () => <LinkAccountScreen />, user: sampleUsers[1].record },
   ServiceTreatyScreen: { screen: () => <ServiceTreatyScreen /> },
   WebViewerScreen: { screen: () => <WebViewerScreen title="协议" uri="https://example.com/a" /> },
+  FavorServiceScreen: {
+    screen: () => <FavorServiceScreen />,
+    user: sampleUsers[0].record,
+    prepare: keepSampleFavorites,
+    use: removeFirstFavorite,
+  },
+  FavorYxOrgScreen: {
+    screen: () => <FavorYxOrgScreen />,
+    user: sampleUsers[0].record,
+    prepare: keepSampleFavorites,
+    use: async () => {
+      await removeFirstFavorite();
+      await press('favor-tab-1');
+    },
+  },
+  FavorArticleScreen: {
+    screen: () => <FavorArticleScreen />,
+    user: sampleUsers[0].record,
+    prepare: keepSampleFavorites,
+    use: removeFirstFavorite,
+  },
+  InviteFriendScreen: {
+    screen: () => <InviteFriendScreen />,
+    user: sampleUsers[0].record,
+    use: async () => {
+      await press('invite-share');
+      ActionSheetControl.chooseText('微信好友');
+      await settle();
+    },
+  },
   RegisterScreen: {
     screen: () => <RegisterScreen />,
     use: async () => {

@@ -20,6 +20,8 @@ describe('readStaticResource', () => {
       hotDestinations: [{ type: 4, value: '东京', iu: '', c: '日本' }],
       timeZone: [{ city: '日本', value: 9 }],
       airports: { 日本: { 东京: ['成田', '1'] } },
+      // every field of the campaign may be missing
+      inviteRegister: { activityId: 'a' },
     });
   });
 

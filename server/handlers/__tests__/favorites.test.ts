@@ -1,5 +1,8 @@
 import { UserHeaders } from '../../../App/Helpers/Headers';
 import { devApi } from '../../../test/server';
+import { sampleFavorites } from '../../fixtures/favorites';
+import { guideId } from '../../fixtures/guides';
+import { sampleServiceIds, serviceIdOf } from '../../fixtures/services';
 import { sampleUsers } from '../../fixtures/users';
 
 const user = sampleUsers[0].record;
@@ -41,5 +44,36 @@ describe('favourites API', () => {
     const response = await call('POST', path, { headers, body });
     expect(response.status).toBe(status);
     expect(devApi.db.favorites).toEqual([]);
+  });
+
+  describe('the list of one kind', () => {
+    beforeEach(() => {
+      devApi.db.favorites.push(...structuredClone(sampleFavorites));
+    });
+
+    it('answers the records kept, in the order kept, as the data of one element; guides without their server-only fields', async () => {
+      const services = (await (await call('GET', `${user._id}/favorites?type=5`)).json()) as { data: { serviceId: string; displayPrice: unknown }[] }[];
+      expect(services).toHaveLength(1);
+      expect(services[0].data.map((s) => s.serviceId)).toEqual([serviceIdOf(7), serviceIdOf(105), sampleServiceIds.noPriceOffSale]);
+      expect(services[0].data[2].displayPrice).toEqual({});
+      const guides = (await (await call('GET', `${user._id}/favorites?type=4`)).json()) as { data: Record<string, unknown>[] }[];
+      expect(guides[0].data.map((g) => g._id)).toEqual([guideId(2), guideId(4), guideId(6)]);
+      expect(guides[0].data.flatMap((g) => ['password', 'huanxin_password', 'token'].filter((field) => field in g))).toEqual([]);
+      const articles = (await (await call('GET', `${user._id}/favorites?type=8`)).json()) as { data: { metadata: unknown }[] }[];
+      expect(articles[0].data.map((a) => a.metadata)).toContainEqual({});
+    });
+
+    it('answers an empty list to a user who keeps nothing of the kind', async () => {
+      const response = await call('GET', `${other._id}/favorites?type=5`, { headers: UserHeaders(other) });
+      expect([response.status, await response.json()]).toEqual([200, []]);
+    });
+
+    it.each([
+      ['another user\'s list', `${other._id}/favorites?type=5`, 403],
+      ['an unknown kind', `${user._id}/favorites?type=6`, 400],
+      ['no kind', `${user._id}/favorites`, 400],
+    ])('refuses %s', async (_case, path, status) => {
+      expect((await call('GET', path)).status).toBe(status);
+    });
   });
 });
