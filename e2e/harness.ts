@@ -18,10 +18,14 @@ declare global {
       deliver(chatter: string, fields: Record<string, unknown>): void;
       reportState(state: string): void;
     };
-    /** … and choose how the payment stand-ins answer the next payment. */
+    /** … choose how the payment stand-ins answer the next payment … */
     PayControl?: {
       alipayAnswer(resultStatus: string): void;
       wechatAnswer(errCode: number): void;
+    };
+    /** … and read what the WeChat stand-in was given to share. */
+    WeChatControl?: {
+      shares(): { to: 'session' | 'timeline'; message: { title: string; webpageUrl: string } }[];
     };
   }
 }

@@ -23,6 +23,11 @@ export interface PayTestControl {
   wechatAnswer(errCode: number): void;
 }
 
+/** What browser tests may see of the WeChat stand-in: the messages shared so far. */
+export interface WeChatTestControl {
+  shares(): { to: 'session' | 'timeline'; message: { title: string; webpageUrl: string } }[];
+}
+
 interface TestWindow {
   NavTo?: typeof NavTo;
   SceneActions?: typeof SceneActions;
@@ -30,6 +35,7 @@ interface TestWindow {
   shownScene?: () => string | undefined;
   IMControl?: IMTestControl;
   PayControl?: PayTestControl;
+  WeChatControl?: WeChatTestControl;
 }
 
 const imControl: IMTestControl = {
@@ -50,9 +56,13 @@ const payControl: PayTestControl = {
   },
 };
 
+const wechatControl: WeChatTestControl = {
+  shares: () => WeChatControl.shares.map(({ to, message }) => ({ to, message: { ...message } })),
+};
+
 /**
  * Browser-test builds put `NavTo`, `SceneActions`, the key of the scene shown and the
- * controls of the messaging module and of the payment stand-ins on `window`, so a test
+ * controls of the messaging module, of the payment stand-ins and of the WeChat stand-in's shares on `window`, so a test
  * can open and close any scene by name and play those modules' part.
  */
 export function exposeNavigation(shownScene: () => string | undefined): () => void {
@@ -64,6 +74,7 @@ export function exposeNavigation(shownScene: () => string | undefined): () => vo
   target.shownScene = shownScene;
   target.IMControl = imControl;
   target.PayControl = payControl;
+  target.WeChatControl = wechatControl;
   return () => {
     delete target.NavTo;
     delete target.SceneActions;
@@ -71,5 +82,6 @@ export function exposeNavigation(shownScene: () => string | undefined): () => vo
     delete target.shownScene;
     delete target.IMControl;
     delete target.PayControl;
+    delete target.WeChatControl;
   };
 }
