@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SubListStyles } from '../Styles/SubListStyles';
 import { PlaceholderView } from './PlaceholderView';
 import { ListEndFooter } from './ListEndFooter';
@@ -22,6 +22,8 @@ export interface PagedSubListProps<T> {
   endThreshold?: number;
   /** The foot of the list; none when absent. */
   footer?: { loadingMore: boolean; allIn: boolean };
+  /** Laid over the page's own style (a grey page under cards, say). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -29,23 +31,24 @@ export interface PagedSubListProps<T> {
  * services, reviews, members): the loading placeholder until the first page, the empty
  * placeholder without rows (when it has a text), else the rows with their footer.
  */
-export function PagedSubList<T>({ name, rows, loading, loadingType, emptyTitle, renderRow, keyOf, onEndReached, endThreshold, footer }: PagedSubListProps<T>) {
+export function PagedSubList<T>(props: PagedSubListProps<T>) {
+  const { name, rows, loading, loadingType, emptyTitle, renderRow, keyOf, onEndReached, endThreshold, footer, style } = props;
   if (loading) {
     return (
-      <View style={SubListStyles.container} testID={`${name}-loading`}>
+      <View style={[SubListStyles.container, style]} testID={`${name}-loading`}>
         <PlaceholderView type={loadingType} title="" />
       </View>
     );
   }
   if (rows.length === 0 && emptyTitle !== undefined) {
     return (
-      <View style={SubListStyles.container} testID={`${name}-empty`}>
+      <View style={[SubListStyles.container, style]} testID={`${name}-empty`}>
         <PlaceholderView type="noContent" title={emptyTitle} />
       </View>
     );
   }
   return (
-    <View style={SubListStyles.container}>
+    <View style={[SubListStyles.container, style]}>
       <FlatList
         style={SubListStyles.list}
         data={rows}

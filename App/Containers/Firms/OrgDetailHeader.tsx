@@ -4,6 +4,7 @@ import { AppConfig } from '../../Configuration/AppConfig';
 import { Colors } from '../../Styles/Themes';
 import type { Firm } from '../../Types';
 import { FirmHeader } from './FirmHeader';
+import { OrgDetailStyles } from './OrgDetailStyles';
 
 interface Props {
   firm: Firm;
@@ -17,7 +18,7 @@ interface Props {
 export function OrgDetailHeader({ firm, mark, entries, onIntroduce }: Props) {
   const highlights = firm.serviceHighlights ?? [];
   return (
-    <View>
+    <View style={OrgDetailStyles.white}>
       <FirmHeader firm={firm} background={`${AppConfig.firmHeaderBgUrl}?imageView2/2/width/750/`} testID="org-detail-header" />
       {highlights.length > 0 ? (
         <View style={styles.highlights} testID="org-detail-highlights">

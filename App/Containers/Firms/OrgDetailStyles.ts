@@ -15,7 +15,8 @@ export const OrgDetailMetrics = {
 };
 
 export const OrgDetailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.snow },
+  page: { flex: 1, backgroundColor: Colors.background },
+  white: { backgroundColor: Colors.snow },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.snow },
   raised: { marginBottom: 100 },
   largeBand: { height: 10, backgroundColor: Colors.background },

@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { GuideProfileCard } from '../../Components/GuideProfileCard';
 import { PagedSubList } from '../../Components/PagedSubList';
+import { Colors } from '../../Styles/Themes';
 import { useFirmRead } from './useFirmRead';
 
 export interface OrgEmployeesParams {
@@ -17,6 +19,9 @@ export function OrgEmployeesScreen({ orgId }: OrgEmployeesParams) {
       loadingType="loadingGif"
       renderRow={(yxId) => <GuideProfileCard yxId={yxId} />}
       keyOf={(yxId, index) => `${yxId}-${String(index)}`}
+      style={firm ? styles.cards : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({ cards: { paddingTop: 10, backgroundColor: Colors.background } });

@@ -38,7 +38,7 @@ export function OrgServicesScreen({ orgId, category }: OrgServicesParams) {
       <View style={styles.listBox}>
         {noServices ? (
           <View style={styles.empty} testID="org-services-empty">
-            <PlaceholderView type="noContent" title="暂时没有服务噢" />
+            <PlaceholderView type="noContent" title="暂时没有服务噢" style={styles.raised} />
           </View>
         ) : shown.length > 0 ? (
           <FlatList
