@@ -60,7 +60,8 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
       makeCurrent(key);
 
       if (isTabKey(key)) {
-        const tabParams = params ? { screen: def?.first, params } : undefined;
+        // parameters go to the tab's start scene, which shows again rather than opening a second copy
+        const tabParams = params ? { screen: def?.first, params, pop: true } : undefined;
         root.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: key, params: tabParams }));
         return;
       }

@@ -149,6 +149,21 @@ describe('NavigationRouter', () => {
     expect(screen.getByText('登录')).toBeOnTheScreen();
   });
 
+  it('opens the "我" tab with its parameters on its start scene, closing what was over it', async () => {
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify(signedIn));
+    renderRouter();
+    await open('tab_5');
+    await open('settings');
+    expect(shownRoute()?.name).toBe('settings');
+    await open('tab_5', { from: 'again' });
+    interface Branch {
+      routes: { name: string; state?: Branch }[];
+    }
+    const tabs = (navigationRoot.getRootState() as Branch | undefined)?.routes[0].state;
+    expect(tabs?.routes[4].state?.routes.map((route) => route.name)).toEqual(['account']);
+    expect(shownRoute()?.params).toEqual({ from: 'again', currentUser: signedIn });
+  });
+
   it('opens the messages tab for a signed-in user', async () => {
     await AsyncStorage.setItem('USER_INFO', JSON.stringify(signedIn));
     renderRouter();
