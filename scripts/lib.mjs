@@ -92,6 +92,31 @@ export function deferCommonScript(outDir) {
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
+/** Chrome's compile hint: every function of the file is compiled as the file loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The scripts the page loads before the first paint run nearly all of their functions at once.
+ * Left to itself the browser parses each function twice, once lightly with the file and again,
+ * on the main thread, when it is first called; the hint has it compiled whole while the file
+ * loads, off the main thread. A source map beside a file gets one empty line in front to match.
+ */
+export function hintStartupScripts(outDir) {
+  const dir = resolve(root, outDir);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)) {
+    const file = join(dir, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 /** Exports the web bundle into `outDir`; `extraEnv` carries build settings. */
 export function exportWeb(outDir, extraEnv = {}, projectDir = root) {
   // the repository's Expo CLI, also for a project in a sub-folder (which has no packages of its own)
@@ -102,5 +127,7 @@ export function exportWeb(outDir, extraEnv = {}, projectDir = root) {
     label: `web export → ${outDir}`,
   });
   if (ok) deferCommonScript(outDir);
+  // the blank app of the bench stays as Expo builds it: it is the yardstick
+  if (ok && projectDir === root) hintStartupScripts(outDir);
   return ok;
 }

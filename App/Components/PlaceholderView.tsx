@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../Styles/Themes';
+import { PlaceholderImages } from '../Styles/PlaceholderImages';
 
 export type PlaceholderType = 'noContent' | 'missing' | 'noNet' | 'noNet2' | 'loadingGif' | 'loading';
 
@@ -30,11 +30,11 @@ export interface PlaceholderViewProps {
 }
 
 const pictures: Record<Exclude<PlaceholderType, 'loading'>, { source: ImageSourcePropType; width: number }> = {
-  noContent: { source: Images.noContent, width: 120 },
-  missing: { source: Images.missing, width: 87 },
-  noNet: { source: Images.noNet, width: 130 },
-  noNet2: { source: Images.noNet2, width: 155 },
-  loadingGif: { source: Images.loading, width: 100 },
+  noContent: { source: PlaceholderImages.noContent, width: 120 },
+  missing: { source: PlaceholderImages.missing, width: 87 },
+  noNet: { source: PlaceholderImages.noNet, width: 130 },
+  noNet2: { source: PlaceholderImages.noNet2, width: 155 },
+  loadingGif: { source: PlaceholderImages.loading, width: 100 },
 };
 
 // The window's size at load.

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../Styles/Colors';
-import { Images } from '../Styles/Images';
+import { NavigationImages } from '../Styles/NavigationImages';
 
 interface Props {
   onPress: () => void;
@@ -11,7 +11,7 @@ interface Props {
 export function NavBackButton({ onPress, tint }: Props) {
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.box} testID="nav-back" accessibilityRole="button" accessibilityLabel="返回">
-      <Image source={Images.iconBack} style={[styles.icon, { tintColor: tint ?? Colors.h1 }]} resizeMode="contain" />
+      <Image source={NavigationImages.iconBack} style={[styles.icon, { tintColor: tint ?? Colors.h1 }]} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { ActionSheetRoot } from './ActionSheetRoot';
@@ -85,6 +85,17 @@ export const navigationRoot = createNavigationContainerRef<ParamListBase>();
 const root = navigationRoot;
 const router = createRouterNavigator(root);
 
+/**
+ * The safe area before it is measured: the phone's own; the browser measures it only after
+ * the first draw, which would hold back the whole tree by a pass, so until then the window
+ * with no insets.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function NavigationRouter() {
   useEffect(() => {
     setSceneNavigator(router);
@@ -97,7 +108,7 @@ export function NavigationRouter() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <ActionSheetRoot>
           <RouterContext.Provider value={router}>
             <NavigationContainer

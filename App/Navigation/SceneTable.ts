@@ -1,4 +1,4 @@
-import type { ImageKey } from '../Styles/Images';
+import type { NavigationImages } from '../Styles/NavigationImages';
 import type { TranslationKey } from '../Translations/TranslationKey';
 import { PUBLIC_SCENES, publicKey, type PublicSceneName, type TabKey } from './SceneKeys';
 import type { ScreenName } from './SceneScreens';
@@ -22,14 +22,14 @@ export interface SceneDef {
   transition?: 'fadeZoom';
 }
 
-/** A key of one picture (not a list of pages). */
-type PictureKey = Exclude<ImageKey, 'userWizards' | 'userWizards4Ipx'>;
+/** A key of one of the tab bar's pictures. */
+type TabPictureKey = keyof typeof NavigationImages;
 
 export interface TabDef {
   key: TabKey;
   title: string;
-  image: PictureKey;
-  imageActive: PictureKey;
+  image: TabPictureKey;
+  imageActive: TabPictureKey;
   icon: 'TabIcon' | 'MessageTabIcon';
   first: string;
   own: string[];

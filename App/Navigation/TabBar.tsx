@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Images } from '../Styles/Images';
+import { NavigationImages } from '../Styles/NavigationImages';
 import { MessageTabIcon } from './MessageTabIcon';
 import { NavigationStyles } from './NavigationStyles';
 import { NavTo } from './NavTo';
@@ -30,8 +30,8 @@ export function TabBar({ state }: BottomTabBarProps) {
         const iconProps = {
           selected,
           title: tab.title,
-          image: Images[tab.image],
-          imageActive: Images[tab.imageActive],
+          image: NavigationImages[tab.image],
+          imageActive: NavigationImages[tab.imageActive],
         };
         return (
           <Pressable

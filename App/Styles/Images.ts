@@ -1,24 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds pictures by literal require() */
 import type { ImageSourcePropType } from 'react-native';
+import { NavigationImages } from './NavigationImages';
+import { PlaceholderImages } from './PlaceholderImages';
 
 type Picture = ImageSourcePropType;
 
-/** The built-in pictures by key; the small ones come in 1× and @3× files. */
+/**
+ * The built-in pictures by key; the small ones come in 1× and @3× files. The ones the first
+ * paint draws live in tables of their own, which the start-up code imports in place of this one.
+ */
 export const Images = {
-  // tab bar
-  home: require('../Images/Icons/home.png') as Picture,
-  homeActive: require('../Images/Icons/home-active.png') as Picture,
-  destination: require('../Images/Icons/destination.png') as Picture,
-  destinationActive: require('../Images/Icons/destination-active.png') as Picture,
-  discovery: require('../Images/Icons/discovery.png') as Picture,
-  discoveryActive: require('../Images/Icons/discovery-active.png') as Picture,
-  chat: require('../Images/Icons/chat.png') as Picture,
-  chatActive: require('../Images/Icons/chat-active.png') as Picture,
-  account: require('../Images/Icons/account.png') as Picture,
-  accountActive: require('../Images/Icons/account-active.png') as Picture,
+  ...NavigationImages,
+  ...PlaceholderImages,
 
   // navigation bar and headers
-  iconBack: require('../Images/nav/back.png') as Picture,
   iconBackWhite: require('../Images/nav/back-white.png') as Picture,
   btnShareNew: require('../Images/nav/share-new.png') as Picture,
   btnShareNewWhite: require('../Images/nav/share-new-white.png') as Picture,
@@ -60,12 +55,7 @@ export const Images = {
   phone: require('../Images/contact/phone.png') as Picture,
 
   // placeholders and default pictures
-  noContent: require('../Images/placeholders/no-content.png') as Picture,
-  noNet: require('../Images/placeholders/no-net.png') as Picture,
-  noNet2: require('../Images/placeholders/no-net-2.png') as Picture,
-  missing: require('../Images/placeholders/missing.png') as Picture,
   missing2: require('../Images/placeholders/missing-2.png') as Picture,
-  loading: require('../Images/placeholders/loading.gif') as Picture,
   defaultAvatar: require('../Images/placeholders/default-avatar.png') as Picture,
   chatDefault: require('../Images/placeholders/chat-default.png') as Picture,
   yxDefaultBg: require('../Images/placeholders/yx-default-bg.jpg') as Picture,

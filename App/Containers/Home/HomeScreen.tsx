@@ -6,7 +6,7 @@ import { lazyScreen } from '../../Navigation/lazyScreen';
 import { afterFirstPaint } from '../../Setup/afterFirstPaint';
 import { CheckFrequency, HotUpdate } from '../../Platform/HotUpdate';
 import { RNNativeMethods } from '../../Platform/NativeMethods';
-import { Colors } from '../../Styles/Themes';
+import { Colors } from '../../Styles/Colors';
 import type { HomeFixedSectionsHandle } from './HomeFixedSections';
 import { homeInsets } from './homeInsets';
 import { useHomeLayout } from './useHomeLayout';

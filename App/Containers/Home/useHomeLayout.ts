@@ -1,22 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { CacheUtils } from '../../Helpers/CacheUtils';
 import { errorText } from '../../Helpers/errorText';
 import { networkFailureToast } from '../../Helpers/networkFailureToast';
 import { useMountedRef } from '../../Helpers/useMountedRef';
-import { Read } from '../../Readers/Read';
-import { readHomeBlock } from '../../Readers/readHomeBlock';
 import type { HomeBlock } from '../../Types';
-import { handleHomePageData } from './handleHomePageData';
-import { HomeLayoutApi } from './HomeLayoutApi';
 
-/** The device cache key of the decorated layout, kept for a day. */
-export const HOME_CACHE_KEY = 'home';
+/** The layout's readers and requests, loaded with the first request. */
+const loadSource = () => import('./HomeLayoutSource').then((module) => module.HomeLayoutSource);
+
 /** A cached layout shows this many blocks at once and the rest a moment later. */
 const FIRST_BLOCKS = 3;
 const REST_DELAY_MS = 500;
 const FAILURE_TOAST_SECONDS = 2.5;
-
-const readBlocks = Read.list(readHomeBlock);
 
 /**
  * The server-laid-out blocks of the home page: from the day cache when it holds them,
@@ -51,9 +45,8 @@ export function useHomeLayout() {
     requesting.current = true;
     setLoading(true);
     try {
-      const blocks = handleHomePageData(await HomeLayoutApi.queryLayout());
+      const blocks = await (await loadSource()).fetch();
       if (mounted.current) setContent(blocks);
-      CacheUtils.save(HOME_CACHE_KEY, 'day', blocks);
     } catch (error) {
       console.log('[home] the layout could not be loaded', errorText(error));
       networkFailureToast(FAILURE_TOAST_SECONDS);
@@ -64,7 +57,7 @@ export function useHomeLayout() {
   };
 
   const _queryHomepageInfo = async (): Promise<void> => {
-    const cached = readBlocks(await CacheUtils.get(HOME_CACHE_KEY));
+    const cached = await (await loadSource()).cached();
     if (!mounted.current) return;
     if (cached) showCached(cached);
     else await request();

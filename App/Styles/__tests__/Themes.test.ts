@@ -48,8 +48,11 @@ describe('Fonts', () => {
 });
 
 describe('Images', () => {
-  // Under Jest every picture loads as the same stand-in, so the files are checked from the table's source.
-  const source = readFileSync(join(__dirname, '..', 'Images.ts'), 'utf8');
+  // Under Jest every picture loads as the same stand-in, so the files are checked from the tables' sources,
+  // in the order the table spreads them in.
+  const source = ['NavigationImages.ts', 'PlaceholderImages.ts', 'Images.ts']
+    .map((file) => readFileSync(join(__dirname, '..', file), 'utf8'))
+    .join('\n');
   const entries = [...source.matchAll(/^ {2}(\w+): (?:require\('([^']+)'\)|\[)/gm)].map(([, key, path]) => ({ key, path }));
   const pathOf = (key: string) => entries.find((entry) => entry.key === key)?.path;
   const listOf = (key: string) => {
