@@ -4,7 +4,8 @@ import { createHandlers } from '../server/handlers';
 
 /*
  * The development API's handlers over a state that each test gets fresh. Tests count the
- * favourites they keep, so nobody keeps any at the start (`sampleFavorites` adds the samples).
+ * favourites they keep, so nobody keeps any at the start: a test of the favourite lists adds
+ * the fixtures' `sampleFavorites` itself.
  */
 const fresh = () => createDb({ sampleFavorites: false });
 let current = fresh();

@@ -10,7 +10,7 @@ interface Props {
 /** Tabs changed by a tap only: the current one in orange over an orange line. */
 export function FavorTabBar({ titles, current, onPress }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {titles.map((title, index) => {
         const active = index === current;
         return (
@@ -18,8 +18,8 @@ export function FavorTabBar({ titles, current, onPress }: Props) {
             key={title}
             style={styles.tab}
             onPress={() => onPress(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`favor-tab-${String(index)}`}
           >
             <Text style={[styles.text, active && styles.activeText]}>{title}</Text>

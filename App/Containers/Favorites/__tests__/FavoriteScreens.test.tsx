@@ -205,7 +205,7 @@ describe('FavorYxOrgScreen', () => {
     expect(sectionTitles()).toEqual(['日本', '法国']);
     expect(rowTexts('favor-yx-card')).toEqual(['林晓雨', '刘子轩', '徐若曦']);
     fireEvent.press(screen.getByText('企业'));
-    expect(screen.getByTestId('favor-tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('favor-tab-1')).toBeSelected();
     expect(sectionTitles()).toEqual(['泰国', '美国']);
     expect(rowTexts('favor-org-card')).toEqual(['暹罗假期', '美西美东旅行社']);
   });
