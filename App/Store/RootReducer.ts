@@ -8,8 +8,8 @@ import { reducer as message } from './MessageSlice';
 import { reducer as netInfo } from './NetInfoSlice';
 import { reducer as orderDetail } from './OrderDetailSlice';
 import { reducer as roster } from './RosterSlice';
-import { reducer as reservation } from './ServiceReservationSlice';
-import { reducer as travelerInfo } from './TravelerInfoSlice';
+import { reducer as reservation } from './ServiceReservationState';
+import { reducer as travelerInfo } from './TravelerInfoState';
 import { reducer as twitterDetail } from './TwitterDetailSlice';
 
 const appReducer = combineReducers({
