@@ -50,7 +50,7 @@ export const SceneScreens = {
   YxTwittersScreen: lazyScreen(() => import('../Containers/Guides/YxTwittersScreen'), 'YxTwittersScreen'),
   YxServicesScreen: lazyScreen(() => import('../Containers/Guides/YxServicesScreen'), 'YxServicesScreen'),
   YxCommentsScreen: lazyScreen(() => import('../Containers/Guides/YxCommentsScreen'), 'YxCommentsScreen'),
-  YxOrgListScreen: PlaceholderScene('YxOrgListScreen'),
+  YxOrgListScreen: lazyScreen(() => import('../Containers/Guides/List/YxOrgListScreen'), 'YxOrgListScreen'),
   OrgDetailScreen: lazyScreen(() => import('../Containers/Firms/OrgDetailScreen'), 'OrgDetailScreen'),
   OrgCommentsScreen: lazyScreen(() => import('../Containers/Firms/OrgCommentsScreen'), 'OrgCommentsScreen'),
   OrgTwittersScreen: lazyScreen(() => import('../Containers/Firms/OrgTwittersScreen'), 'OrgTwittersScreen'),

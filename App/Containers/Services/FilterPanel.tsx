@@ -1,7 +1,9 @@
 import { Ionicons } from '../../Components/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DynamicScene } from '../../Navigation/DynamicScene';
-import { CAR_TYPES, GROUP_FILTERS, LANGUAGES, type CarField, type FilterOption } from './ServiceListFilters';
+import { CAR_TYPES, GROUP_FILTERS, LANGUAGES, plainChoices, type CarField, type FilterOption } from './ServiceListFilters';
+import { FilterOptionGroup } from './FilterOptionGroup';
+import { FilterPanelButtons } from './FilterPanelButtons';
 import { ServiceListMetrics, ServiceListStyles as styles } from './ServiceListStyles';
 
 export interface CarChoices {
@@ -24,33 +26,6 @@ interface Props {
   onClose: () => void;
 }
 
-function Options({ heading, options, chosen, onChoose }: { heading: string; options: readonly string[]; chosen: string | undefined; onChoose: (option: string) => void }) {
-  return (
-    <View testID={`service-list-filter-group-${heading}`}>
-      <Text style={styles.filterHeading}>{heading}</Text>
-      <View style={styles.filterOptions}>
-        {options.map((option) => {
-          const active = option === chosen;
-          return (
-            <Pressable
-              key={option}
-              style={[styles.filterOption, active && styles.filterOptionActive]}
-              onPress={() => {
-                onChoose(option);
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              testID={`service-list-filter-${heading}-${option}`}
-            >
-              <Text style={[styles.filterOptionText, active && styles.filterOptionTextActive]}>{option}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 /** The filters of the current tab and item, from below the header to the bottom of the screen. */
 export function FilterPanel({ tabTitle, selTitle, marks, airports, car, onGroupOption, onCarOption, onReset, onApply, onClose }: Props) {
   const top = DynamicScene.isIphoneX() ? ServiceListMetrics.filterPanelTopIphoneX : ServiceListMetrics.filterPanelTop;
@@ -65,35 +40,28 @@ export function FilterPanel({ tabTitle, selTitle, marks, airports, car, onGroupO
       <ScrollView style={styles.filterBody} contentContainerStyle={styles.filterBodyContent}>
         {escort
           ? GROUP_FILTERS.map((group) => (
-              <Options
+              <FilterOptionGroup
                 key={group.title}
                 heading={group.title}
-                options={group.options.map((o) => o.title)}
+                options={plainChoices(group.options.map((o) => o.title))}
                 chosen={marks[group.title]}
-                onChoose={(title) => {
-                  const option = group.options.find((o) => o.title === title);
+                onChoose={({ value }) => {
+                  const option = group.options.find((o) => o.title === value);
                   if (option) onGroupOption(group.title, option);
                 }}
               />
             ))
           : null}
-        {transfer ? <Options heading="接送机场" options={airports} chosen={car.airport} onChoose={(v) => { onCarOption('airport', v); }} /> : null}
+        {transfer ? <FilterOptionGroup heading="接送机场" options={plainChoices(airports)} chosen={car.airport} onChoose={({ value }) => { onCarOption('airport', value); }} /> : null}
         {carOptions ? (
           <>
-            <Options heading="车型" options={CAR_TYPES} chosen={car.carType} onChoose={(v) => { onCarOption('items.models', v); }} />
-            <Options heading="服务语言" options={LANGUAGES} chosen={car.language} onChoose={(v) => { onCarOption('_serviceLanguage', v); }} />
+            <FilterOptionGroup heading="车型" options={plainChoices(CAR_TYPES)} chosen={car.carType} onChoose={({ value }) => { onCarOption('items.models', value); }} />
+            <FilterOptionGroup heading="服务语言" options={plainChoices(LANGUAGES)} chosen={car.language} onChoose={({ value }) => { onCarOption('_serviceLanguage', value); }} />
           </>
         ) : null}
         {!escort && !carOptions ? <Text style={styles.filterEmpty}>当前分类暂无筛选条件</Text> : null}
       </ScrollView>
-      <View style={[styles.filterButtons, DynamicScene.defaultBottomStyle()]}>
-        <Pressable style={styles.filterReset} onPress={onReset} accessibilityRole="button" testID="service-list-filter-reset">
-          <Text style={styles.filterResetText}>重置</Text>
-        </Pressable>
-        <Pressable style={styles.filterApply} onPress={onApply} accessibilityRole="button" testID="service-list-filter-apply">
-          <Text style={styles.filterApplyText}>确定</Text>
-        </Pressable>
-      </View>
+      <FilterPanelButtons onReset={onReset} onApply={onApply} style={DynamicScene.defaultBottomStyle()} />
     </View>
   );
 }

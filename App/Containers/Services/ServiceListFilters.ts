@@ -99,3 +99,14 @@ export function airportOptions(country: string | undefined, city: string | undef
   }
   return [ANY, ...found];
 }
+
+/** One button of a filter group: the text shown and the value it stands for. */
+export interface FilterOptionChoice {
+  label: string;
+  value: string;
+}
+
+/** Buttons whose labels are their values. */
+export function plainChoices(labels: readonly string[]): FilterOptionChoice[] {
+  return labels.map((label) => ({ label, value: label }));
+}

@@ -60,6 +60,8 @@ export interface ServiceListParams {
 
 const PAGE_TAG = 'serviceListPage';
 
+const SORT_LABELS = SORTS.map(({ label }) => label);
+
 function failureToast(error: unknown): void {
   console.log('[service_list] request failed', error);
   networkFailureToast(1);
@@ -435,7 +437,7 @@ export function ServiceListScreen(props: ServiceListParams) {
               onArea={chooseArea}
             />
           ) : null}
-          {state.panel === 'sort' ? <SortPanel sortWay={state.sortWay} onSort={chooseSort} /> : null}
+          {state.panel === 'sort' ? <SortPanel labels={SORT_LABELS} chosen={state.sortWay} onChoose={chooseSort} /> : null}
           {state.panel === 'filter' ? (
             <FilterPanel
               tabTitle={state.tabTitle}

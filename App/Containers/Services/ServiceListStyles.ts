@@ -131,7 +131,7 @@ export const ServiceListStyles = StyleSheet.create({
   panelTextActive: { color: ACCENT },
   areaColumns: { flexDirection: 'row', maxHeight: ServiceListMetrics.areaPanelMaxHeight },
   countryColumn: { width: '40%', backgroundColor: '#F5F5F5' },
-  countryRow: { height: 46, justifyContent: 'center', paddingHorizontal: 16 },
+  countryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   countryRowActive: { backgroundColor: Colors.snow },
   cityColumn: { flex: 1 },
 

@@ -1,26 +1,33 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PanelChoiceRow } from './PanelChoiceRow';
-import { SORTS } from './ServiceListFilters';
 import { ServiceListStyles as styles } from './ServiceListStyles';
 
 interface Props {
-  sortWay: string;
-  onSort: (label: string) => void;
+  /** The rows, in order. */
+  labels: readonly string[];
+  /** The current choice, tinted with a check mark. */
+  chosen: string;
+  onChoose: (label: string) => void;
+  /** Where the panel lies; default above the service list's bottom bar. */
+  style?: StyleProp<ViewStyle>;
+  /** The panel's test id; each row's is it followed by "-" and the label. */
+  testID?: string;
 }
 
-/** The four orders of the list; the current one tinted with a check mark. */
-export function SortPanel({ sortWay, onSort }: Props) {
+/** One column of choices (orders, tags): the current one tinted with a check mark. */
+export function SortPanel({ labels, chosen, onChoose, style, testID = 'service-list-sort-panel' }: Props) {
+  const rowPrefix = testID.replace(/-panel$/, '');
   return (
-    <View style={styles.panel} testID="service-list-sort-panel">
-      {SORTS.map(({ label }) => (
+    <View style={style ?? styles.panel} testID={testID}>
+      {labels.map((label) => (
         <PanelChoiceRow
           key={label}
           label={label}
-          active={label === sortWay}
+          active={label === chosen}
           onPress={() => {
-            onSort(label);
+            onChoose(label);
           }}
-          testID={`service-list-sort-${label}`}
+          testID={`${rowPrefix}-${label}`}
         />
       ))}
     </View>

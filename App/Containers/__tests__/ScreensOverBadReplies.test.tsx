@@ -43,6 +43,7 @@ import { YxBriefScreen } from '../Guides/YxBriefScreen';
 import { YxCommentsScreen } from '../Guides/YxCommentsScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { YxServiceListScreen } from '../Guides/YxServiceListScreen';
+import { YxOrgListScreen } from '../Guides/List/YxOrgListScreen';
 import { YxServicesScreen } from '../Guides/YxServicesScreen';
 import { YxTwittersScreen } from '../Guides/YxTwittersScreen';
 import { HomeScreen } from '../Home/HomeScreen';
@@ -163,6 +164,15 @@ const SCREENS: Record<string, Case> = {
   YxServicesScreen: { screen: () => <YxServicesScreen yxId={guideId(1)} category="100" /> },
   YxArticleListScreen: { screen: () => <YxArticleListScreen providerId={guideId(3)} fromPage="zodizaPage" /> },
   YxCommentsScreen: { screen: () => <YxCommentsScreen yxId={guideId(1)} fromPage="zodizaPage" /> },
+  YxOrgListScreen: {
+    screen: () => <YxOrgListScreen country="日本" fromPage="destPage" />,
+    use: async () => {
+      if (screen.queryByTestId('guide-list-rows')) fireEvent(screen.getByTestId('guide-list-rows'), 'endReached');
+      await settle();
+      if (screen.queryByTestId('guide-list-menu-filter')) await press('guide-list-menu-filter');
+      if (screen.queryByTestId('guide-list-tab-企业')) await press('guide-list-tab-企业');
+    },
+  },
   OrgDetailScreen: { screen: () => <OrgDetailScreen orgId={firms[0]._id} fromPage="zodizaPage" fromModule="zodizaCompany" /> },
   OrgServicesScreen: { screen: () => <OrgServicesScreen orgId={firms[2]._id} category="102" /> },
   OrgCommentsScreen: { screen: () => <OrgCommentsScreen orgId={firms[0]._id} /> },

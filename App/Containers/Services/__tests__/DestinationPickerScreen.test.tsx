@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { recordRequestUrls } from '../../../../test/recordRequests';
 import { recordScenes } from '../../../../test/recordScenes';
 import { server } from '../../../../test/server';
+import { guides } from '../../../../server/fixtures/guides';
 import { DestinationPickerScreen } from '../DestinationPickerScreen';
 import { settle } from '../../../../test/settle';
 
@@ -23,7 +24,8 @@ describe('DestinationPickerScreen', () => {
     await openPicker();
     expect(sent.map((url) => url.pathname + url.search)).toEqual(['/api/resource/static/destination?v=8', '/api/destination/rovik']);
     expect(screen.getByTestId('picker-menu-热门地区')).toBeSelected();
-    expect(screen.getByText('5位游侠')).toBeOnTheScreen();
+    // Japan's guides
+    expect(screen.getByText(`${String(guides.filter((g) => g.country === '日本').length)}位游侠`)).toBeOnTheScreen();
     expect(screen.getByText('Hot Destinations')).toBeOnTheScreen();
     expect(scenes.refreshed).toEqual([{ hideNavBar: false }]);
     fireEvent.press(screen.getByTestId('picker-menu-欧洲'));
