@@ -10,6 +10,8 @@ export interface DatePickerRowProps extends FieldRowProps {
   mode: DatePickerMode;
   /** The date-time shown and where the picker opens; none: a prompt. */
   value?: Date;
+  /** Where the picker opens while there is no value (the row still shows its prompt). */
+  openAt?: Date;
   /** Nothing earlier can be picked. */
   minDate?: Date;
   /** Called with the picked date-time. */
@@ -20,14 +22,14 @@ const PATTERNS = { date: 'yyyy-MM-dd', time: 'HH:mm' } as const;
 const PROMPTS = { date: '请选择日期', time: '请选择时间' } as const;
 
 /** A form row that shows a date or a time and opens the picker on a tap. */
-function DatePickerRowView({ showName, mode, value, minDate, onChange, testID, ...row }: DatePickerRowProps) {
+function DatePickerRowView({ showName, mode, value, openAt, minDate, onChange, testID, ...row }: DatePickerRowProps) {
   const mounted = useMountedRef();
   const shown = value && !Number.isNaN(value.getTime()) ? AmPm.dateFormat(value, PATTERNS[mode]) : undefined;
 
   const open = async () => {
     const picked = await DatePicker.pick({
       mode,
-      value,
+      value: value ?? openAt,
       minimumDate: minDate,
       title: typeof showName === 'string' ? showName : undefined,
     });

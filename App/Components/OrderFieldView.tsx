@@ -52,10 +52,10 @@ export function OrderFieldView(props: OrderFieldViewProps) {
   const row = { showName: props.showName, required: props.required, testID };
   const placed = { ...row, noPadding: props.noPadding, style: props.style };
 
-  const pickerValue = useMemo(() => {
-    const held = text ? readDate(mode === 'date' ? text : `${created.today} ${text}:00`) : undefined;
-    return held ?? (minDate ? undefined : created.now);
-  }, [text, mode, minDate, created]);
+  const held = useMemo(
+    () => (text ? readDate(mode === 'date' ? text : `${created.today} ${text}:00`) : undefined),
+    [text, mode, created],
+  );
   const lowest = useMemo(() => (minDate ? readDate(`${minDate} 00:00:00`) : undefined), [minDate]);
   const picked = useCallback(
     (date: Date) => {
@@ -76,7 +76,8 @@ export function OrderFieldView(props: OrderFieldViewProps) {
     case '日期':
     case '时间':
       return (
-        <DatePickerRow {...placed} mode={mode} value={pickerValue} minDate={lowest} onChange={picked} />
+        // without a value the row shows its prompt: the form holds no date yet, whatever the picker opens at
+        <DatePickerRow {...placed} mode={mode} value={held} openAt={minDate ? undefined : created.now} minDate={lowest} onChange={picked} />
       );
     case '数量':
       return (

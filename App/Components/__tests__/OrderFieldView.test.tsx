@@ -67,13 +67,18 @@ describe('OrderFieldView', () => {
     expect(onChange).toHaveBeenCalledWith('2026-12-31');
   });
 
-  it('without a value and without `minDate` opens a date at the current moment and shows it', () => {
-    renderField({ inputType: '日期' });
+  it.each([
+    ['日期', '请选择日期'],
+    ['时间', '请选择时间'],
+  ])('a "%s" field without a value and without `minDate` opens at the current moment but shows its prompt, not a value it does not hold', (inputType, prompt) => {
+    renderField({ inputType });
+    const field = within(screen.getByTestId('field'));
+    expect(field.getByText(prompt)).toBeOnTheScreen();
+    expect(field.queryByText(AmPm.dateFormat(new Date(), inputType === '日期' ? 'yyyy-MM-dd' : 'HH:mm'))).toBeNull();
     fireEvent.press(screen.getByTestId('field'));
     const request = DatePickerControl.current;
-    expect(sameDay(request?.value ?? new Date(0), new Date())).toBe(true);
+    expect(Math.abs((request?.value ?? new Date(0)).getTime() - Date.now())).toBeLessThan(60_000);
     expect(request?.minimumDate).toBeUndefined();
-    expect(within(screen.getByTestId('field')).getByText(AmPm.dateFormat(new Date(), 'yyyy-MM-dd'))).toBeOnTheScreen();
   });
 
   it('with a `minDate` and no value presets nothing and bounds the picker at that midnight', () => {
