@@ -83,6 +83,7 @@ export const BUILT_SCENES: BuiltScene[] = [
     params: { serviceId: sampleServiceIds.noReviews, itemId: escort?.items[0].itemId, version: 1 },
     reads: '/api/user/',
   },
+  { name: 'destination', params: { region: { cnName: '日本', enName: 'japan' }, fromPage: 'homePage' }, reads: '/api/destination' },
   { name: 'tab_3', shownAs: 'discovery', reads: '/api/rovikPin/' },
   { name: 'search_modal', params: { keywords: '东京', fromPage: 'homePage' }, reads: '/api/search/comprehensive' },
   { name: 'filter_list', params: { fromPage: 'findPage', fromModule: 'findArticleMore' }, reads: '/api/v2/cms_article' },

@@ -52,14 +52,15 @@ describe('the destination directory in the browser', () => {
     const { page } = app;
     await openDirectory();
     await directory().getByTestId('directory-tile-日本').click();
-    const destination = page.getByTestId('placeholder-DestinationScreen').last();
-    await destination.getByText(/"enName": "japan"/).waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('DESTINATION_REGION'))).toBe('{"enName":"japan","cnName":"日本"}');
+    const destination = page.getByTestId('region-page').last();
+    await destination.getByText('日本', { exact: true }).waitFor();
+    // the new destination screen stores the region it was given again; the key order carries no meaning
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('DESTINATION_REGION'))) ?? 'null')).toEqual({ enName: 'japan', cnName: '日本' });
 
     // the destination scene has no bar to go back with
     await page.evaluate(() => window.SceneActions?.pop());
     await directory().getByTestId('directory-button-全部').first().click();
-    await page.getByTestId('placeholder-DestinationScreen').last().getByText(/"cnName": "日本"/).waitFor();
+    await page.getByTestId('region-page').last().getByText('日本', { exact: true }).waitFor();
     await page.evaluate(() => window.SceneActions?.pop());
     await directory().getByTestId('directory-tile-马尔代夫').click();
     const box = page.getByTestId('search-screen').last().getByTestId('search-box');

@@ -79,7 +79,7 @@ describe('home tab in the browser', () => {
   it('a destination card stores its region and opens the destination tab with it', async () => {
     const { page } = app;
     await page.getByTestId('home-destination-footer').first().click();
-    await page.getByTestId('placeholder-DestinationScreen').getByText('"cnName": "东京"').waitFor();
+    await page.getByTestId('region-page').last().getByText('东京', { exact: true }).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('DESTINATION_REGION'))).toBe('{"cnName":"东京","enName":"tokyo"}');
     expect(await page.getByTestId('tab-tab_2').getAttribute('aria-selected')).toBe('true');
     await app.screenshot('home-destination-opened');

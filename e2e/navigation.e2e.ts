@@ -12,7 +12,7 @@ describe('tabs and named navigation in the browser', () => {
   });
 
   it.each([
-    ['tab_2', 'placeholder-DestinationScreen'],
+    ['tab_2', 'destination-screen'],
     ['tab_3', 'discovery-screen'],
     ['tab_5', 'account-screen'],
     ['tab_1', 'home-screen'],

@@ -3,7 +3,8 @@
  * equality (a list field matches when any entry equals), `and` / `or` over lists of
  * filters, a list standing for "any of", `{ne: v}`, `{in: [...]}`, `{exists: true | false}`
  * and `{like: true, value: text}` (a part of the text, in any case), `eq` over a record of
- * plain field values (`{"eq":{"category":"112"}}`), dotted paths into lists of records
+ * plain field values (`{"eq":{"category":"112"}}`), `gte` over a record of least numbers
+ * (`{"gte":{"serviceCount":1}}`), an empty `or` as no condition, dotted paths into lists of records
  * (`items.models`: any package), a `title` that matches a part of the title, and `sort`
  * carried inside the query.
  */
@@ -36,6 +37,11 @@ function fieldMatches(doc: Doc, field: string, wanted: unknown): boolean {
   return found.some((v) => v === wanted);
 }
 
+/** Whether a number that the path reaches is at least `least`. */
+function atLeast(doc: Doc, field: string, least: unknown): boolean {
+  return typeof least === 'number' && valuesAt(doc, field.split('.')).some((v) => typeof v === 'number' && v >= least);
+}
+
 function titleMatches(doc: Doc, text: unknown): boolean {
   if (typeof text !== 'string') return fieldMatches(doc, 'title', text);
   return holdsPart(typeof doc.title === 'string' ? doc.title : '', text);
@@ -49,8 +55,9 @@ export function matchesQuery(record: object, query: unknown): boolean {
   return Object.entries(query).every(([key, wanted]) => {
     if (key === 'sort') return true;
     if (key === 'and') return Array.isArray(wanted) && wanted.every((q) => matchesQuery(doc, q));
-    if (key === 'or') return Array.isArray(wanted) && wanted.some((q) => matchesQuery(doc, q));
+    if (key === 'or') return Array.isArray(wanted) && (wanted.length === 0 || wanted.some((q) => matchesQuery(doc, q)));
     if (key === 'eq') return isRecord(wanted) && Object.entries(wanted).every(([field, value]) => valuesAt(doc, field.split('.')).includes(value));
+    if (key === 'gte') return isRecord(wanted) && Object.entries(wanted).every(([field, least]) => atLeast(doc, field, least));
     if (key === 'title') return titleMatches(doc, wanted);
     return fieldMatches(doc, key, wanted);
   });

@@ -1,11 +1,12 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { InstrumentationService } from '../Helpers/InstrumentationService';
 import { servicePriceText } from '../Helpers/servicePriceText';
 import { useFavorite } from '../Helpers/useFavorite';
 import { withImageSuffix } from '../Helpers/withImageSuffix';
 import { NavTo } from '../Navigation/NavTo';
-import { Colors, Images } from '../Styles/Themes';
+import { Colors } from '../Styles/Themes';
 import type { Service } from '../Types';
+import { CardHeart } from './CardHeart';
 import { NetworkImageBackground } from './NetworkImageBackground';
 
 export interface ServiceGridCardProps {
@@ -63,16 +64,7 @@ export function ServiceGridCard({ info, fromPage, fromModule, collectFromModule 
           imageStyle={styles.pictureImage}
           testID="service-grid-card-picture"
         >
-          <TouchableOpacity
-            style={styles.heart}
-            onPress={toggle}
-            role="button"
-            aria-label="收藏"
-            aria-selected={myFavor}
-            testID="service-grid-card-heart"
-          >
-            <Image source={myFavor ? Images.favorServiceActive : Images.favorService} style={styles.heartIcon} />
-          </TouchableOpacity>
+          <CardHeart kept={myFavor} onPress={toggle} testID="service-grid-card-heart" />
           {area !== '' ? (
             <View style={styles.areaTag}>
               <Text style={styles.areaText} numberOfLines={1}>
@@ -101,8 +93,6 @@ const styles = StyleSheet.create({
   card: { width: GRID_CARD_WIDTH, paddingBottom: 20 },
   picture: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH, borderRadius: 2, overflow: 'hidden', backgroundColor: Colors.silver },
   pictureImage: { borderRadius: 2 },
-  heart: { position: 'absolute', top: 0, right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  heartIcon: { width: 22, height: 22 },
   areaTag: {
     position: 'absolute',
     left: 0,

@@ -65,7 +65,7 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
         root.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: key, params: tabParams }));
         return;
       }
-      const isFirst = def?.first === key;
+      const isFirst = def?.first === key && def.firstOpensNew !== true;
       const sceneParams = isFirst ? params : withId(params);
       opening = sceneParams?.[SCENE_ID] ?? null;
       if (replace && focused && focused.getState().routeNames.includes(key)) {

@@ -16,7 +16,7 @@ export const SceneScreens = {
   TopicScreen: lazyScreen(() => import('../Containers/Topics/TopicScreen'), 'TopicScreen'),
   TopicListScreen: lazyScreen(() => import('../Containers/Topics/TopicListScreen'), 'TopicListScreen'),
   LocalGuidesScreen: PlaceholderScene('LocalGuidesScreen'),
-  DestinationScreen: PlaceholderScene('DestinationScreen'),
+  DestinationScreen: lazyScreen(() => import('../Containers/Destinations/DestinationScreen'), 'DestinationScreen'),
   TwitterListScreen: lazyScreen(() => import('../Containers/LocalPosts/TwitterListScreen'), 'TwitterListScreen'),
   RegionDashboardScreen: lazyScreen(() => import('../Containers/Destinations/RegionDashboardScreen'), 'RegionDashboardScreen'),
   DiscoveryScreen: lazyScreen(() => import('../Containers/Discovery/DiscoveryScreen'), 'DiscoveryScreen'),

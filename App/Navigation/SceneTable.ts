@@ -32,6 +32,8 @@ export interface TabDef {
   imageActive: TabPictureKey;
   icon: 'TabIcon' | 'MessageTabIcon';
   first: string;
+  /** Each opening of the first scene by its key puts a new copy on the stack. */
+  firstOpensNew?: boolean;
   own: string[];
 }
 
@@ -82,7 +84,7 @@ export const OWN_SCENES: Readonly<Record<string, SceneDef>> = Object.freeze(
 /** The five tabs, in order. */
 export const TAB_DEFS: readonly TabDef[] = Object.freeze([
   { key: 'tab_1', title: '首页', image: 'home', imageActive: 'homeActive', icon: 'TabIcon', first: 'home', own: ['topics', 'topics_list', 'home_zodiza'] },
-  { key: 'tab_2', title: '目的地', image: 'destination', imageActive: 'destinationActive', icon: 'TabIcon', first: 'destination', own: ['twitter_list', 'region_dashboard'] },
+  { key: 'tab_2', title: '目的地', image: 'destination', imageActive: 'destinationActive', icon: 'TabIcon', first: 'destination', firstOpensNew: true, own: ['twitter_list', 'region_dashboard'] },
   { key: 'tab_3', title: '发现', image: 'discovery', imageActive: 'discoveryActive', icon: 'TabIcon', first: 'discovery', own: [] },
   { key: 'tab_4', title: '消息', image: 'chat', imageActive: 'chatActive', icon: 'MessageTabIcon', first: 'msgAll', own: [] },
   {

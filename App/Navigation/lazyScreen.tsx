@@ -1,4 +1,5 @@
 import { lazy, type Component, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { commonScriptLoaded } from '../Setup/commonScript';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -12,7 +13,8 @@ const retries = new WeakMap<object, () => void>();
  * A screen (or another part of the app) loaded the first time it is drawn: `load` is an `import()` of its module and
  * `name` the export that holds it, so the module becomes its own file of the web build.
  * It suspends while loading (the scene shows its loading placeholder); a failed load
- * reaches the scene's error boundary and stays failed until `retryFailedLoad`.
+ * reaches the scene's error boundary and stays failed until `retryFailedLoad`. In the browser
+ * it first waits for the script of the modules that screens share, where the module may live.
  */
 export function lazyScreen<K extends string, M extends Record<K, Loadable>>(
   load: () => Promise<M>,
@@ -21,6 +23,7 @@ export function lazyScreen<K extends string, M extends Record<K, Loadable>>(
   let failed = false;
   const loadScreen = async (): Promise<{ default: AnyScreen }> => {
     try {
+      await commonScriptLoaded();
       const module = await load();
       return { default: module[name] as unknown as AnyScreen };
     } catch (error) {

@@ -1,2 +1,6 @@
 // Phone builds load one script: nothing to arrange.
-export {};
+
+/** Phone builds have no shared script to wait for. */
+export function commonScriptLoaded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -6,6 +6,9 @@ type LoadScript = (path: string) => Promise<void>;
 const META = 'app-common-script';
 const LOADER = '__loadBundleAsync';
 
+/** Resolves once the shared script has run; at once where the page has none. */
+let loadCommon: () => Promise<void> = () => Promise.resolve();
+
 /**
  * The screens' scripts need the shared one loaded first; the page does not load it at start,
  * so the loader is wrapped to load it before the first screen script, and it is fetched once
@@ -17,10 +20,19 @@ export function loadCommonScriptFirst(): void {
   const load = scope[LOADER];
   if (!path || !load) return;
   // the loader keeps one promise per script, and forgets one that failed
+  loadCommon = () => load(path);
   scope[LOADER] = (script) => load(path).then(() => load(script));
   afterFirstPaint(() => {
     load(path).catch(() => undefined);
   });
+}
+
+/**
+ * Waits for the shared script. A module that lives in it has no script of its own, so an
+ * `import()` of it asks the loader for nothing and must not run before this has resolved.
+ */
+export function commonScriptLoaded(): Promise<void> {
+  return loadCommon();
 }
 
 // before the start-up code, so that no screen script can be asked for first

@@ -3,6 +3,7 @@ import type { DevDb } from '../db';
 import { listedGuides } from '../fixtures/guideFilters';
 import { deviceHeadersMissing, failure, queryParam, reply } from '../http';
 import { project, projectionOf } from '../projection';
+import { publicGuide } from '../publicGuide';
 import { matchesQuery, sortByQuery } from '../serviceQuery';
 import { pageOf, pageReadOf, pageReply } from './paging';
 
@@ -16,11 +17,11 @@ type Params = Record<string, string | readonly string[] | undefined>;
 export function guidesHandlers(db: DevDb) {
   const listed = () => db.guides.filter((g) => listedGuides.some((l) => l._id === g._id));
 
-  // one page of the guides that pass the query, in the order of its `sort`
+  // one page of the guides that pass the query, in the order of its `sort`, with their public fields
   const guidesPage = ({ request, params }: { request: Request; params: Params }) => {
     const read = pageReadOf(request, pageOf(params));
     if (read instanceof Response) return read;
-    return pageReply(request, read, sortByQuery(listed().filter((g) => matchesQuery(g, read.query)), read.query));
+    return pageReply(request, read, sortByQuery(listed().filter((g) => matchesQuery(g, read.query)), read.query), publicGuide);
   };
 
   return [

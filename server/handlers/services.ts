@@ -55,11 +55,13 @@ export function servicesHandlers(db: DevDb) {
     }),
 
     // one page of the services on sale that pass the query, ordered by its `sort`; pages count from 0;
-    // the query may take the loose forms (`{"providerId":5a0c…}`, the id bare)
+    // the query may take the loose forms (`{"providerId":5a0c…}`, the id bare); a field asked as
+    // empty text is no condition (`"headImgUrl":""`)
     http.get('*/api/rovikService/:page/:size', ({ request, params }) => {
       const read = pageReadOf(request, pageOf(params));
       if (read instanceof Response) return read;
-      const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, read.query)), read.query);
+      const filter = Object.fromEntries(Object.entries(read.query).filter(([, wanted]) => wanted !== ''));
+      const found = sortByQuery(db.services.filter((s) => s.status === 1 && matchesQuery(s, filter)), read.query);
       return pageReply(request, read, found);
     }),
 

@@ -1,7 +1,6 @@
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NetworkImageView } from '../../Components/NetworkImageView';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RegionTile } from '../../Components/RegionTile';
 import { regionForward } from '../../Helpers/regionForward';
-import { withImageSuffix } from '../../Helpers/withImageSuffix';
 import { NavTo } from '../../Navigation/NavTo';
 import type { Destination } from '../../Types';
 import { HomeSectionStyles } from './HomeSectionStyles';
@@ -25,29 +24,17 @@ export function HomeHotDestinations({ regions }: { regions: readonly Destination
       <Text style={HomeSectionStyles.heading}>热门目的地</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="home-hot-strip">
         {regions.map((region, index) => (
-          <TouchableOpacity
+          <RegionTile
             key={`${region._id ?? ''}${String(index)}`}
-            style={[styles.region, index > 0 && styles.apart]}
-            activeOpacity={0.8}
+            region={region}
+            suffix={PICTURE_SUFFIX}
+            showsNoExperience
+            style={index > 0 ? styles.apart : undefined}
             onPress={() => {
               openHotRegion(region);
             }}
             testID="home-hot-region"
-          >
-            {region.img ? (
-              <NetworkImageView info={{ url: withImageSuffix(region.img, PICTURE_SUFFIX), width: 97, height: 95, cornerRadius: 2 }} style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <Text style={styles.name} numberOfLines={1}>
-              {region.cnName}
-            </Text>
-            {region.localFuns !== undefined ? (
-              <Text style={styles.count} numberOfLines={1}>
-                <Text style={styles.number}>{region.localFuns}</Text>项体验
-              </Text>
-            ) : null}
-          </TouchableOpacity>
+          />
         ))}
       </ScrollView>
     </View>
@@ -56,10 +43,5 @@ export function HomeHotDestinations({ regions }: { regions: readonly Destination
 
 const styles = StyleSheet.create({
   strip: { paddingLeft: 15, paddingRight: 15, paddingBottom: 18 },
-  region: { width: 97 },
   apart: { marginLeft: 10 },
-  picture: { width: 97, height: 95, borderRadius: 2, overflow: 'hidden', backgroundColor: '#eee' },
-  name: { marginTop: 8, fontSize: 16, fontWeight: '500', color: '#333' },
-  count: { marginTop: 3, fontSize: 12, color: '#999' },
-  number: { fontSize: 12, fontWeight: Platform.select({ android: 'bold', default: '500' }), color: '#666' },
 });

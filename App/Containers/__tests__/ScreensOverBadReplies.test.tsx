@@ -28,6 +28,7 @@ import { CouponsScreen } from '../Coupons/CouponsScreen';
 import { ExchangeCouponScreen } from '../Coupons/ExchangeCouponScreen';
 import { ExpiredCouponsScreen } from '../Coupons/ExpiredCouponsScreen';
 import { ArticleListScreen } from '../Articles/ArticleListScreen';
+import { DestinationScreen } from '../Destinations/DestinationScreen';
 import { RegionDashboardScreen } from '../Destinations/RegionDashboardScreen';
 import { SEARCH_START_DELAY_MS, SearchScreen } from '../Search/SearchScreen';
 import { DiscoveryScreen } from '../Discovery/DiscoveryScreen';
@@ -148,6 +149,15 @@ const SCREENS: Record<string, Case> = {
     },
   },
   RegionDashboardScreen: { screen: () => <RegionDashboardScreen /> },
+  DestinationScreen: {
+    screen: () => <DestinationScreen region={{ cnName: '日本', enName: 'japan' }} fromPage="homePage" fromModule="homeHotDestination" />,
+    use: async () => {
+      const scroll = screen.queryByTestId('region-scroll');
+      if (!scroll) return;
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 2500 }, contentSize: { height: 3000 }, layoutMeasurement: { height: 800 } } });
+      await settle();
+    },
+  },
   ServiceListScreen: { screen: () => <ServiceListScreen country="日本" fromDestiny="东京" fromCountry="日本" /> },
   ServiceDetailScreen: {
     screen: () => <ServiceDetailScreen serviceId={sampleServiceIds.manyReviews} yxId={guideId(1)} />,

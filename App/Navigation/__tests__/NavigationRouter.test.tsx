@@ -139,6 +139,30 @@ describe('NavigationRouter', () => {
     expect(shownRoute()?.params).toEqual({ region: { cnName: '日本' } });
   });
 
+  it('puts each opening of the destination on tab 2\'s stack as a new screen, and a tab 2 opening hands its params to the top one', async () => {
+    renderRouter();
+    await open('destination', { region: { cnName: '日本' } });
+    await open('destination', { region: { cnName: '东京' } });
+    expect(currentScene.currentSceneKey).toBe('tab_2');
+    expect(shownRoute()?.params).toMatchObject({ region: { cnName: '东京' } });
+
+    await open('tab_1');
+    await open('tab_2', { region: { cnName: '泰国' } });
+    expect(shownRoute()?.name).toBe('destination');
+    expect(shownRoute()?.params).toMatchObject({ region: { cnName: '泰国' } });
+    await act(async () => {
+      SceneActions.pop();
+      await Promise.resolve();
+    });
+    expect(shownRoute()?.params).toMatchObject({ region: { cnName: '日本' } });
+    await act(async () => {
+      SceneActions.pop();
+      await Promise.resolve();
+    });
+    expect(shownRoute()?.name).toBe('destination');
+    expect(shownRoute()?.params).toBeUndefined();
+  });
+
   it('sends a signed-out press on "消息" to the login scene and keeps the current tab', async () => {
     renderRouter();
     fireEvent.press(screen.getByTestId('tab-tab_4'));
