@@ -1,4 +1,10 @@
+import { homeLayout } from '../server/fixtures/home';
 import { setupAppSession } from './harness';
+
+/** The number of experiences that the sample layout gives Tokyo's destination card. */
+const tokyoAmount = homeLayout.mustache
+  .flatMap((block) => (block.type === 13 ? (block.data?.items ?? []) : []))
+  .find((card) => card.regionName === '东京')?.amount;
 
 describe('home tab in the browser', () => {
   const app = setupAppSession({ readyTestId: 'home-screen' });
@@ -7,7 +13,7 @@ describe('home tab in the browser', () => {
     const { page } = app;
     const screen = page.getByTestId('home-screen');
     await screen.getByTestId('banner-picture').first().waitFor();
-    for (const text of ['找游侠', '特色体验', '新人专享', '人气游侠', '陈浩', '热门目的地', '查看东京 42 项体验  ›', '曼谷街头美食地图', '查看更多专题 ›']) {
+    for (const text of ['找游侠', '特色体验', '新人专享', '人气游侠', '陈浩', '热门目的地', `查看东京 ${String(tokyoAmount)} 项体验  ›`, '曼谷街头美食地图', '查看更多专题 ›']) {
       await screen.getByText(text, { exact: true }).first().waitFor();
     }
     expect(await screen.getByTestId('icon-entry-icon').count()).toBe(4);
@@ -79,7 +85,7 @@ describe('home tab in the browser', () => {
   it('a destination card stores its region and opens the destination tab with it', async () => {
     const { page } = app;
     await page.getByTestId('home-destination-footer').first().click();
-    await page.getByTestId('region-page').last().getByText('东京', { exact: true }).waitFor();
+    await page.getByTestId('region-page').last().getByTestId('region-switch').getByText('东京', { exact: true }).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('DESTINATION_REGION'))).toBe('{"cnName":"东京","enName":"tokyo"}');
     expect(await page.getByTestId('tab-tab_2').getAttribute('aria-selected')).toBe('true');
     await app.screenshot('home-destination-opened');
