@@ -1,16 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
+import { CacheUtils } from '../../Helpers/CacheUtils';
 import { errorText } from '../../Helpers/errorText';
 import { networkFailureToast } from '../../Helpers/networkFailureToast';
 import { useMountedRef } from '../../Helpers/useMountedRef';
+import { Read } from '../../Readers/Read';
+import { readHomeBlock } from '../../Readers/readHomeBlock';
 import type { HomeBlock } from '../../Types';
+import { handleHomePageData } from './handleHomePageData';
+import { HomeLayoutApi } from './HomeLayoutApi';
 
-/** The layout's readers and requests, loaded with the first request. */
-const loadSource = () => import('./HomeLayoutSource').then((module) => module.HomeLayoutSource);
-
+/** The device cache key of the decorated layout, kept for a day. */
+export const HOME_CACHE_KEY = 'home';
 /** A cached layout shows this many blocks at once and the rest a moment later. */
 const FIRST_BLOCKS = 3;
 const REST_DELAY_MS = 500;
 const FAILURE_TOAST_SECONDS = 2.5;
+
+const readBlocks = Read.list(readHomeBlock);
 
 /**
  * The server-laid-out blocks of the home page: from the day cache when it holds them,
@@ -45,8 +51,9 @@ export function useHomeLayout() {
     requesting.current = true;
     setLoading(true);
     try {
-      const blocks = await (await loadSource()).fetch();
+      const blocks = handleHomePageData(await HomeLayoutApi.queryLayout());
       if (mounted.current) setContent(blocks);
+      CacheUtils.save(HOME_CACHE_KEY, 'day', blocks);
     } catch (error) {
       console.log('[home] the layout could not be loaded', errorText(error));
       networkFailureToast(FAILURE_TOAST_SECONDS);
@@ -57,7 +64,7 @@ export function useHomeLayout() {
   };
 
   const _queryHomepageInfo = async (): Promise<void> => {
-    const cached = await (await loadSource()).cached();
+    const cached = readBlocks(await CacheUtils.get(HOME_CACHE_KEY));
     if (!mounted.current) return;
     if (cached) showCached(cached);
     else await request();
