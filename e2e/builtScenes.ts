@@ -52,6 +52,7 @@ export const BUILT_SCENES: BuiltScene[] = [
   { name: 'yx_twitters', params: { yxId: guideId(5), fromPage: 'zodizaPage' }, reads: '/api/rovikPin/' },
   { name: 'yx_services', params: { yxId: guideId(1) }, reads: '/api/rovikService/' },
   { name: 'yx_comments', params: { yxId: guideId(1) }, reads: '/api/v2/serviceComment/' },
+  { name: 'home_zodiza', params: { fromPage: 'homePage' }, reads: '/api/rkTagsCount' },
   { name: 'yx_org_list', params: { country: '日本', fromPage: 'destPage' }, reads: '/api/rovik/0/15' },
   { name: 'org_detail', params: { orgId: firms[0]._id, fromPage: 'zodizaPage', fromModule: 'zodizaCompany' }, reads: '/api/company/' },
   { name: 'org_services', params: { orgId: firms[2]._id, category: '102' }, reads: '/api/company/' },

@@ -46,6 +46,8 @@ const env = {
   qiniuUserBucketURL: process.env.EXPO_PUBLIC_QINIU_USER_BUCKET_URL as string | undefined,
   guideAppDownloadUrl: process.env.EXPO_PUBLIC_GUIDE_APP_DOWNLOAD_URL as string | undefined,
   guideAppIconUrl: process.env.EXPO_PUBLIC_GUIDE_APP_ICON_URL as string | undefined,
+  localGuidesBannerUrl: process.env.EXPO_PUBLIC_LOCAL_GUIDES_BANNER_URL as string | undefined,
+  seeAllCardBgUrl: process.env.EXPO_PUBLIC_SEE_ALL_CARD_BG_URL as string | undefined,
   invitePageUrl: process.env.EXPO_PUBLIC_INVITE_PAGE_URL as string | undefined,
   inviteThumbUrl: process.env.EXPO_PUBLIC_INVITE_THUMB_URL as string | undefined,
   inviteBackgroundUrl: process.env.EXPO_PUBLIC_INVITE_BACKGROUND_URL as string | undefined,
@@ -138,6 +140,10 @@ export const Settings = {
   guideAppDownloadUrl: text(env.guideAppDownloadUrl, `${origin}mall/download/guide_app`),
   /** The icon of the guides' own app, shared with the become-a-guide page. */
   guideAppIconUrl: text(env.guideAppIconUrl, `${origin}images/assets/guide-app-icon.jpg`),
+  /** The local guides page's banner picture. */
+  localGuidesBannerUrl: text(env.localGuidesBannerUrl, `${origin}images/home/banner-sakura.jpg`),
+  /** The background of the "查看全部" card that ends a strip of the local guides page. */
+  seeAllCardBgUrl: text(env.seeAllCardBgUrl, `${origin}images/regions/japan.jpg`),
   /** The invitation page of the web site, to which a shared invitation leads. */
   invitePageUrl: text(env.invitePageUrl, `${origin}h5/share`),
   /** The thumbnail of a shared invitation when the campaign names none: the app's icon. */

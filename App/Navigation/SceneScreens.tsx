@@ -15,7 +15,7 @@ export const SceneScreens = {
   HomeScreen,
   TopicScreen: lazyScreen(() => import('../Containers/Topics/TopicScreen'), 'TopicScreen'),
   TopicListScreen: lazyScreen(() => import('../Containers/Topics/TopicListScreen'), 'TopicListScreen'),
-  LocalGuidesScreen: PlaceholderScene('LocalGuidesScreen'),
+  LocalGuidesScreen: lazyScreen(() => import('../Containers/Guides/Local/LocalGuidesScreen'), 'LocalGuidesScreen'),
   DestinationScreen: lazyScreen(() => import('../Containers/Destinations/DestinationScreen'), 'DestinationScreen'),
   TwitterListScreen: lazyScreen(() => import('../Containers/LocalPosts/TwitterListScreen'), 'TwitterListScreen'),
   RegionDashboardScreen: lazyScreen(() => import('../Containers/Destinations/RegionDashboardScreen'), 'RegionDashboardScreen'),

@@ -141,3 +141,9 @@ export interface GuideTagCount {
   tag: string;
   count?: number;
 }
+
+/** A guide as the local guides page shows it: with the picture that stands for it. */
+export interface GuideWithHeadPicture extends Guide {
+  /** The first album picture marked as the head picture, else the last; absent without pictures. */
+  headBgImg?: string;
+}

@@ -44,6 +44,7 @@ import { YxBriefScreen } from '../Guides/YxBriefScreen';
 import { YxCommentsScreen } from '../Guides/YxCommentsScreen';
 import { YxDetailScreen } from '../Guides/YxDetailScreen';
 import { YxServiceListScreen } from '../Guides/YxServiceListScreen';
+import { LocalGuidesScreen } from '../Guides/Local/LocalGuidesScreen';
 import { YxOrgListScreen } from '../Guides/List/YxOrgListScreen';
 import { YxServicesScreen } from '../Guides/YxServicesScreen';
 import { YxTwittersScreen } from '../Guides/YxTwittersScreen';
@@ -174,6 +175,14 @@ const SCREENS: Record<string, Case> = {
   YxServicesScreen: { screen: () => <YxServicesScreen yxId={guideId(1)} category="100" /> },
   YxArticleListScreen: { screen: () => <YxArticleListScreen providerId={guideId(3)} fromPage="zodizaPage" /> },
   YxCommentsScreen: { screen: () => <YxCommentsScreen yxId={guideId(1)} fromPage="zodizaPage" /> },
+  LocalGuidesScreen: {
+    screen: () => <LocalGuidesScreen fromPage="homePage" />,
+    use: async () => {
+      const second = screen.queryAllByRole('tab')[1] as ReturnType<typeof screen.getByTestId> | undefined;
+      if (second) fireEvent.press(second);
+      await settle();
+    },
+  },
   YxOrgListScreen: {
     screen: () => <YxOrgListScreen country="日本" fromPage="destPage" />,
     use: async () => {
