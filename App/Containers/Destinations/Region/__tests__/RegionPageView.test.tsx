@@ -123,6 +123,19 @@ describe('RegionPageView: loading a region', () => {
 
   });
 
+  it('leads on: the search field to the search, the guides and the posts to their lists', async () => {
+    const { calls } = await openSettled(THAILAND);
+    const opened = () => calls.flatMap((call) => (call.op === 'open' ? [[call.key, call.params]] : []));
+    fireEvent(screen.getByTestId('region-search'), 'focus');
+    fireEvent.press(screen.getByTestId('region-guides-header'));
+    fireEvent.press(screen.getByTestId('region-local-posts-header'));
+    expect(opened()).toEqual([
+      ['tab_1_search_modal', { fromPage: 'destPage', fromModule: 'destSearch' }],
+      ['tab_1_yx_org_list', { country: '泰国', fromPage: 'destPage', fromModule: 'destMoreZodiza' }],
+      ['twitter_list', { region: expect.objectContaining({ cnName: '泰国', level: 2 }) as unknown, fromPage: 'destPage', fromModule: 'destLocalFindMore' }],
+    ]);
+  });
+
   it('keeps the record a day under its key, and a reopening asks for everything else again', async () => {
     await openSettled(JAPAN);
     const cached = JSON.parse((await AsyncStorage.getItem('japan')) ?? '{}') as { data?: { title?: string }; expireUtil?: number };
