@@ -141,9 +141,9 @@ export const Settings = {
   /** The icon of the guides' own app, shared with the become-a-guide page. */
   guideAppIconUrl: text(env.guideAppIconUrl, `${origin}images/assets/guide-app-icon.jpg`),
   /** The local guides page's banner picture. */
-  localGuidesBannerUrl: text(env.localGuidesBannerUrl, `${origin}images/home/banner-sakura.jpg`),
+  localGuidesBannerUrl: text(env.localGuidesBannerUrl, `${origin}images/destinations/kyoto.jpg`),
   /** The background of the "查看全部" card that ends a strip of the local guides page. */
-  seeAllCardBgUrl: text(env.seeAllCardBgUrl, `${origin}images/regions/japan.jpg`),
+  seeAllCardBgUrl: text(env.seeAllCardBgUrl, `${origin}images/destinations/osaka.jpg`),
   /** The invitation page of the web site, to which a shared invitation leads. */
   invitePageUrl: text(env.invitePageUrl, `${origin}h5/share`),
   /** The thumbnail of a shared invitation when the campaign names none: the app's icon. */

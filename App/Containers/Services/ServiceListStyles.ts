@@ -130,10 +130,10 @@ export const ServiceListStyles = StyleSheet.create({
   panelText: { fontSize: 15, color: '#333' },
   panelTextActive: { color: ACCENT },
   areaColumns: { flexDirection: 'row', maxHeight: ServiceListMetrics.areaPanelMaxHeight },
-  countryColumn: { width: '40%', backgroundColor: '#F5F5F5' },
+  countryColumn: { flex: 2, backgroundColor: '#F5F5F5' },
   countryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   countryRowActive: { backgroundColor: Colors.snow },
-  cityColumn: { flex: 1 },
+  cityColumn: { flex: 3 },
 
   filterPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.snow, zIndex: 30 },
   filterClose: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 14 },

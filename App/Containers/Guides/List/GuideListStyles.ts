@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '../../../Styles/Themes';
+import { Colors, Fonts } from '../../../Styles/Themes';
 
 export const GuideListMetrics = {
   tabBarHeight: 44,
@@ -8,7 +8,7 @@ export const GuideListMetrics = {
 } as const;
 
 export const GuideListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.snow, paddingTop: Metrics.navBarHeight },
+  page: { flex: 1, backgroundColor: Colors.snow },
   fill: { flex: 1 },
 
   tabs: {

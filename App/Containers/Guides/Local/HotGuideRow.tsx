@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NetworkImageView } from '../../../Components/NetworkImageView';
 import { servicePriceParts } from '../../../Helpers/servicePriceParts';
 import { withImageSuffix } from '../../../Helpers/withImageSuffix';
 import { NavTo } from '../../../Navigation/NavTo';
-import { Colors } from '../../../Styles/Themes';
+import { Colors, Images } from '../../../Styles/Themes';
 import type { Guide, Service } from '../../../Types';
 import { LocalGuidesApi } from './LocalGuidesApi';
 
@@ -54,7 +54,11 @@ export function HotGuideRow({ yxInfo, fromPage, fromModule }: HotGuideRowProps) 
     <View style={styles.row} testID="hot-guide-row">
       <View style={styles.top}>
         <TouchableOpacity style={styles.headBox} activeOpacity={0.8} onPress={openGuide} testID="hot-guide-head">
-          <NetworkImageView info={{ url: withImageSuffix(yxInfo.headImg, HEAD_SUFFIX), width: 56, height: 56, cornerRadius: 28 }} style={styles.head} />
+          {yxInfo.headImg ? (
+            <NetworkImageView info={{ url: withImageSuffix(yxInfo.headImg, HEAD_SUFFIX), width: 56, height: 56, cornerRadius: 28 }} style={styles.head} />
+          ) : (
+            <Image source={Images.defaultAvatar} style={styles.head} />
+          )}
         </TouchableOpacity>
         <View style={styles.text}>
           <Text style={styles.nameLine} numberOfLines={1}>

@@ -179,7 +179,7 @@ export function LocalGuidesScreen({ fromPage, fromModule }: LocalGuidesParams) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: Metrics.navBarHeight, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
   banner: { width: '100%', height: 128, backgroundColor: Colors.silver },
   band: { height: 10, backgroundColor: Colors.background },
