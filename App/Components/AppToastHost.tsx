@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig, ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
-import { LOADING_TOAST } from '../Helpers/AppToast';
+import { LOADING_TOAST, toastHostReady } from '../Helpers/AppToast';
 import { LoadingNotice } from './LoadingNotice';
 
 /** The loading toast: a window-sized cover, since the toast's own box is only as large as its content. */
@@ -24,6 +25,10 @@ const config: ToastConfig = {
 
 /** Where the app's toasts draw, above every scene. */
 export function AppToastHost() {
+  // the toast's own ref is set as it mounts, before this runs
+  useEffect(() => {
+    toastHostReady();
+  }, []);
   return <Toast config={config} />;
 }
 

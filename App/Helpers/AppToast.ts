@@ -14,6 +14,28 @@ interface Shown {
 
 let current: Shown | null = null;
 
+/** While the app's toast host is on its way (it loads after the first paint), calls wait for it, in order. */
+let hostPending = false;
+let waiting: (() => void)[] = [];
+
+/** The app draws its host later: calls from now on wait until `toastHostReady`. */
+export function expectToastHost(): void {
+  hostPending = true;
+}
+
+/** The host has mounted (or is no longer coming): the calls that waited run now. */
+export function toastHostReady(): void {
+  hostPending = false;
+  const calls = waiting;
+  waiting = [];
+  for (const call of calls) call();
+}
+
+function toLibrary(call: () => void): void {
+  if (hostPending) waiting.push(call);
+  else call();
+}
+
 function close(entry: Shown | null): void {
   if (!entry || entry.closed) return;
   entry.closed = true;
@@ -25,7 +47,9 @@ function show(params: ToastShowParams, onClose?: () => void): void {
   const previous = current;
   const entry: Shown = { onClose, closed: false };
   current = entry;
-  Toast.show({ ...params, onHide: () => close(entry) });
+  toLibrary(() => {
+    Toast.show({ ...params, onHide: () => close(entry) });
+  });
   close(previous);
 }
 
@@ -56,7 +80,9 @@ export const AppToast = {
   /** Hides whatever toast shows. */
   hide(): void {
     const shown = current;
-    Toast.hide();
+    toLibrary(() => {
+      Toast.hide();
+    });
     close(shown);
   },
 };

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { expectToastHost, toastHostReady } from '../Helpers/AppToast';
 import { afterFirstPaint } from '../Setup/afterFirstPaint';
 import { lazyScreen } from './lazyScreen';
 
@@ -7,6 +8,12 @@ const OverlayHosts = lazyScreen(() => import('./OverlayHosts'), 'OverlayHosts');
 /** The hosts that nothing shows at start, loaded once the first screen is drawn. */
 export function DeferredOverlayHosts() {
   const [shown, setShown] = useState(false);
+
+  // before any screen's effect can ask for a toast: those wait for the host
+  useLayoutEffect(() => {
+    expectToastHost();
+    return toastHostReady;
+  }, []);
 
   useEffect(
     () =>

@@ -4,7 +4,6 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AppToastHost } from '../Components/AppToastHost';
 import { ActionSheetBridge } from '../Platform/ActionSheet';
 import { ActionSheetRoot } from './ActionSheetRoot';
 import { currentScene } from './currentScene';
@@ -120,7 +119,6 @@ export function NavigationRouter() {
             >
               <DrawerScene tabs={TabContainer} />
             </NavigationContainer>
-            <AppToastHost />
             <ActionSheetBridge />
             <DeferredOverlayHosts />
           </RouterContext.Provider>

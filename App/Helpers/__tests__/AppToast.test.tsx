@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { AppToastHost } from '../../Components/AppToastHost';
-import { AppToast } from '../AppToast';
+import { AppToast, expectToastHost } from '../AppToast';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,5 +47,25 @@ describe('AppToast', () => {
     act(() => AppToast.loading('预约中...'));
     expect(screen.getByTestId('loading-notice')).toBeTruthy();
     expect(screen.getByText('预约中...')).toBeTruthy();
+  });
+
+  it('waits for a host on its way, then runs what was asked meanwhile in order', () => {
+    expectToastHost();
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    const onClose = jest.fn();
+    act(() => AppToast.failure('库存不足', 2, onClose));
+    act(() => AppToast.hide());
+    act(() => AppToast.success('已保存', 2));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+
+    renderHost();
+    expect(show.mock.calls.map(([params]) => params.text1)).toEqual(['库存不足', '已保存']);
+    expect(hide.mock.invocationCallOrder[0]).toBeGreaterThan(show.mock.invocationCallOrder[0]);
+    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[1]);
+    expect(screen.getByText('已保存')).toBeTruthy();
+    show.mockRestore();
+    hide.mockRestore();
   });
 });
