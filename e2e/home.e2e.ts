@@ -13,7 +13,7 @@ describe('home tab in the browser', () => {
     const { page } = app;
     const screen = page.getByTestId('home-screen');
     await screen.getByTestId('banner-picture').first().waitFor();
-    for (const text of ['找游侠', '特色体验', '新人专享', '人气游侠', '陈浩', '热门目的地', `查看东京 ${String(tokyoAmount)} 项体验  ›`, '曼谷街头美食地图', '查看更多专题 ›']) {
+    for (const text of ['当地游侠', '特色体验', '新人专享', '人气游侠', '陈浩', '热门目的地', `查看东京 ${String(tokyoAmount)} 项体验  ›`, '曼谷街头美食地图', '查看更多专题 ›']) {
       await screen.getByText(text, { exact: true }).first().waitFor();
     }
     expect(await screen.getByTestId('icon-entry-icon').count()).toBe(4);
