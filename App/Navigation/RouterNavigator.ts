@@ -20,6 +20,16 @@ let sceneSeq = 0;
 
 type SceneNavigation = NavigationProp<ParamListBase>;
 
+interface RouteState {
+  routes: { name: string; state?: RouteState }[];
+}
+
+/** Whether the stack of `tab` has been built (the tab was shown once). */
+function stackBuilt(state: RouteState | undefined, tab: string): boolean {
+  const tabs = state?.routes.find((route) => route.name === TABS_ROUTE)?.state;
+  return tabs?.routes.find((route) => route.name === tab)?.state !== undefined;
+}
+
 /**
  * The router's side of `NavTo` and `SceneActions` on React Navigation: the root
  * container opens scenes; the focused scene's navigation closes and refreshes.
@@ -72,9 +82,9 @@ export function createRouterNavigator(root: NavigationContainerRefWithCurrent<Pa
         focused.dispatch(StackActions.replace(key, sceneParams));
         return;
       }
-      root.dispatch(
-        CommonActions.navigate(TABS_ROUTE, { screen: tab, params: { screen: key, params: sceneParams, initial: false } }),
-      );
+      // a first scene that opens anew stands alone in a stack not built yet, rather than over a copy of itself
+      const initial = def?.first === key && !isFirst && !stackBuilt(root.getRootState(), tab);
+      root.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: tab, params: { screen: key, params: sceneParams, initial } }));
     },
     pop(values) {
       const navigation = focused;

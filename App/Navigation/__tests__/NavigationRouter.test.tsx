@@ -155,12 +155,18 @@ describe('NavigationRouter', () => {
       await Promise.resolve();
     });
     expect(shownRoute()?.params).toMatchObject({ region: { cnName: '日本' } });
+    // opened before tab 2 was ever shown, the first copy stands alone in its stack
+    interface Branch {
+      routes: { name: string; state?: Branch }[];
+    }
+    const tabs = (navigationRoot.getRootState() as Branch | undefined)?.routes[0].state;
+    expect(tabs?.routes[1].state?.routes.map((route) => route.name)).toEqual(['destination']);
+    await open('destination', { region: { cnName: '东京' } });
     await act(async () => {
       SceneActions.pop();
       await Promise.resolve();
     });
-    expect(shownRoute()?.name).toBe('destination');
-    expect(shownRoute()?.params).toBeUndefined();
+    expect(shownRoute()?.params).toMatchObject({ region: { cnName: '日本' } });
   });
 
   it('sends a signed-out press on "消息" to the login scene and keeps the current tab', async () => {
