@@ -27,7 +27,7 @@ const config: ToastConfig = {
 export function AppToastHost() {
   // the toast's own ref is set as it mounts, before this runs
   useEffect(() => {
-    toastHostReady();
+    toastHostReady(Toast);
   }, []);
   return <Toast config={config} />;
 }

@@ -2,7 +2,8 @@
  * The app's toasts, over react-native-toast-message: one shows at a time, and a toast
  * that is replaced or hidden reports its closing as surely as one that times out.
  */
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { startupToastLibrary, type ToastLibrary } from './startupToastLibrary';
 
 /** The toast type whose drawing covers the screen and takes every touch. */
 export const LOADING_TOAST = 'loading';
@@ -14,26 +15,33 @@ interface Shown {
 
 let current: Shown | null = null;
 
-/** While the app's toast host is on its way (it loads after the first paint), calls wait for it, in order. */
+/**
+ * While the app's toast host is on its way (it loads after the first paint, and in the browser
+ * brings the library with it), calls wait for it, in order.
+ */
+let library = startupToastLibrary;
 let hostPending = false;
-let waiting: (() => void)[] = [];
+let waiting: ((toasts: ToastLibrary) => void)[] = [];
 
 /** The app draws its host later: calls from now on wait until `toastHostReady`. */
 export function expectToastHost(): void {
   hostPending = true;
 }
 
-/** The host has mounted (or is no longer coming): the calls that waited run now. */
-export function toastHostReady(): void {
+/** The host has mounted with the library (or is no longer coming): the calls that waited run now. */
+export function toastHostReady(hostLibrary?: ToastLibrary): void {
+  if (hostLibrary) library = hostLibrary;
   hostPending = false;
+  const toasts = library;
+  if (!toasts) return;
   const calls = waiting;
   waiting = [];
-  for (const call of calls) call();
+  for (const call of calls) call(toasts);
 }
 
-function toLibrary(call: () => void): void {
-  if (hostPending) waiting.push(call);
-  else call();
+function toLibrary(call: (toasts: ToastLibrary) => void): void {
+  if (hostPending || !library) waiting.push(call);
+  else call(library);
 }
 
 function close(entry: Shown | null): void {
@@ -47,8 +55,8 @@ function show(params: ToastShowParams, onClose?: () => void): void {
   const previous = current;
   const entry: Shown = { onClose, closed: false };
   current = entry;
-  toLibrary(() => {
-    Toast.show({ ...params, onHide: () => close(entry) });
+  toLibrary((toasts) => {
+    toasts.show({ ...params, onHide: () => close(entry) });
   });
   close(previous);
 }
@@ -80,8 +88,8 @@ export const AppToast = {
   /** Hides whatever toast shows. */
   hide(): void {
     const shown = current;
-    toLibrary(() => {
-      Toast.hide();
+    toLibrary((toasts) => {
+      toasts.hide();
     });
     close(shown);
   },

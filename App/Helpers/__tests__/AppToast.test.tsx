@@ -68,4 +68,17 @@ describe('AppToast', () => {
     show.mockRestore();
     hide.mockRestore();
   });
+
+  it('in the browser, whose start-up script goes without the library, waits for the host unasked', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../startupToastLibrary', () => ({ startupToastLibrary: null }));
+      const browser = jest.requireActual<typeof import('../AppToast')>('../AppToast');
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      browser.AppToast.info('已复制', 1);
+      expect(show).not.toHaveBeenCalled();
+      browser.toastHostReady(Toast);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '已复制' }));
+      show.mockRestore();
+    });
+  });
 });
