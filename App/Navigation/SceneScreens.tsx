@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeScreen } from '../Containers/Home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScene } from './PlaceholderScene';
 
 /** A scene's screen: its navigation parameters arrive as its props. */
 export type SceneComponent = (props: never) => ReactNode;
@@ -9,7 +8,7 @@ export type SceneComponent = (props: never) => ReactNode;
 /**
  * Every screen of the app by its component name. A screen is loaded the first time it is
  * opened: `lazyScreen(() => import('<its module>'), '<its export>')`. Only the first tab's
- * first screen is imported here, as it is drawn at start. A screen not built yet is a placeholder.
+ * first screen is imported here, as it is drawn at start.
  */
 export const SceneScreens = {
   HomeScreen,

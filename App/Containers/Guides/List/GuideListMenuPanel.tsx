@@ -3,7 +3,7 @@ import { AreaPanel } from '../../Services/AreaPanel';
 import { FilterOptionGroup } from '../../Services/FilterOptionGroup';
 import { FilterPanelButtons } from '../../Services/FilterPanelButtons';
 import { SortPanel } from '../../Services/SortPanel';
-import { ANY, GUIDE_SORTS } from './guideListFilter';
+import { ALL_COUNTRIES, ANY, GUIDE_SORTS } from './guideListFilter';
 import { GuideListMetrics, GuideListStyles as styles } from './GuideListStyles';
 import { GENDERS, PROVIDER_KINDS, type GuideListMenu } from './useGuideListMenu';
 
@@ -19,7 +19,7 @@ export function GuideListMenuPanel({ menu }: { menu: GuideListMenu }) {
   const panel = () => {
     switch (s.selectNavKey) {
       case 'area': {
-        const marked = s.country === 'all' ? s.areas[0]?.country : s.country;
+        const marked = s.country === ALL_COUNTRIES ? s.areas[0]?.country : s.country;
         const cities = menu.allCountries ? (s.shownCountry?.cities.map((c) => c.city) ?? []) : s.choices.cities;
         return (
           <AreaPanel

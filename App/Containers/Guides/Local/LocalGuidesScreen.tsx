@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NetworkImageView } from '../../../Components/NetworkImageView';
 import { PlaceholderView } from '../../../Components/PlaceholderView';
@@ -53,7 +53,6 @@ export function LocalGuidesScreen({ fromPage, fromModule }: LocalGuidesParams) {
   const [lists, setLists] = useState<Readonly<Partial<Record<number, GuideWithHeadPicture[]>>>>({});
   const [tabIndex, setTabIndex] = useState(0);
   const [loading, setLoading] = useState<Readonly<Partial<Record<number, boolean>>>>({});
-  const chosen = useRef(0);
 
   const storeTab = (index: number, guides: GuideWithHeadPicture[]) => setLists((now) => ({ ...now, [index]: guides }));
 
@@ -83,7 +82,6 @@ export function LocalGuidesScreen({ fromPage, fromModule }: LocalGuidesParams) {
   });
 
   const chooseTab = (index: number) => {
-    chosen.current = index;
     setTabIndex(index);
     const tag = page?.hotTabs[index]?.title;
     if (tag === undefined || (lists[index]?.length ?? 0) > 0) return;
