@@ -7,7 +7,7 @@ describe('home layout: api/v2/banner/0/1', () => {
     const body = (await response.json()) as { rows: { mustache: { type: number }[] }[] };
     expect(response.status).toBe(200);
     expect(body.rows).toHaveLength(1);
-    expect(body.rows[0].mustache.map((block) => block.type)).toEqual([6, 2, 12, 3, 14, 3, 13, 3, 15, 2, 7]);
+    expect(body.rows[0].mustache.map((block) => block.type)).toEqual([6, 2, 12, 3, 14, 3, 13, 3, 15, 7]);
     expect(JSON.stringify(body)).toMatch(/"url":"http:\/\/dev\.test\/images\/home\//);
   });
 
