@@ -25,6 +25,8 @@ describe('local posts in the browser', () => {
     await detail.getByText('查看更多评论').click();
     await detail.getByText('查看更多评论').click();
     await detail.getByText('收起更多评论').waitFor();
+    // the footer turns at the tap; the second page's rows follow with its reply
+    await detail.getByTestId('local-post-comment').nth(24).waitFor();
     expect(await detail.getByTestId('local-post-comment').count()).toBe(25);
     await detail.getByTestId('twitter-detail-comments').scrollIntoViewIfNeeded();
     await app.screenshot('local-post-comments');
