@@ -34,14 +34,14 @@ type Props = DefaultNavigatorOptions<
 };
 
 /** The status a drawer state holds: its last drawer entry, closed by default. */
-export function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
+function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
   return state.history.findLast((entry) => entry.type === 'drawer')?.status ?? state.default;
 }
 
 /**
  * A drawer that covers the whole screen at once, without animation: closed, only the focused
- * scene is drawn; open, a layer over it that closes the drawer when tapped, with the content
- * above it. The router is the platform's drawer router, so the
+ * scene is drawn; open, a layer over it that closes the drawer when tapped (or on the back
+ * button), with the content above it. The router is the platform's drawer router, so the
  * drawer's state and actions are those of any drawer.
  */
 function SceneDrawerNavigator({ id, initialRouteName, children, screenOptions, drawerContent: Content, sceneStyle, overlayStyle }: Props) {
