@@ -23,6 +23,11 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
 
   handleTestEvent(event) {
     if (event.name === 'test_start') this.renderErrors = [];
+    // a test out of time while settle() waited: what it waited for
+    const waitingFor = this.global.__settle?.waitingFor ?? [];
+    if (event.name === 'test_done' && waitingFor.length > 0 && event.test.errors.some((entry) => /Exceeded timeout/.test(messageOf(entry)))) {
+      event.test.errors.push(new Error(`settle() was still waiting for: ${waitingFor.join(', ')}`));
+    }
     if (event.name === 'test_done' && this.renderErrors.length > 0) {
       const rest = event.test.errors.filter((entry) => !FOLLOW_ON.test(messageOf(entry)));
       event.test.errors = [...this.renderErrors, ...rest];

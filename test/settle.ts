@@ -3,20 +3,27 @@ import { server } from './server';
 
 // Requests to the development API that have started and not yet been answered, and those of
 // them that a test holds on purpose (`replyGate`).
-const inFlight = new Set<string>();
+const inFlight = new Map<string, string>();
 const held = new Set<string>();
 let started = 0;
-server.events.on('request:start', ({ requestId }) => {
-  inFlight.add(requestId);
+server.events.on('request:start', ({ requestId, request }) => {
+  inFlight.set(requestId, `${request.method} ${request.url}`);
   started += 1;
 });
 server.events.on('request:end', ({ requestId }) => {
   inFlight.delete(requestId);
 });
+/** Counts the tests: a `settle` left behind by a test that ran out of time stops at the next one. */
+let testCount = 0;
 beforeEach(() => {
+  testCount += 1;
   inFlight.clear();
   held.clear();
+  settleState.waitingFor = [];
 });
+
+/** What a `settle` still waits for, for the environment to tell when its test runs out of time. */
+const settleState = ((globalThis as { __settle?: { waitingFor: string[] } }).__settle ??= { waitingFor: [] });
 
 const usesFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
 
@@ -28,7 +35,7 @@ function turn(): Promise<void> {
   });
 }
 
-const waiting = () => [...inFlight].some((id) => !held.has(id));
+const waiting = () => [...inFlight.keys()].some((id) => !held.has(id));
 
 /**
  * Waits until the app is quiet: every request it sent has been answered (but those a test holds),
@@ -36,12 +43,20 @@ const waiting = () => [...inFlight].some((id) => !held.has(id));
  * It counts turns, not time, so a slow or loaded machine only makes it take longer.
  */
 export async function settle(): Promise<void> {
+  const test = testCount;
   for (;;) {
     const before = started;
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await turn();
     });
-    if (!waiting() && started === before) return;
+    // its test has ended (out of time): it must not go on into the next one's screen
+    if (testCount !== test) throw new Error('settle() outlived its test');
+    if (!waiting() && started === before) {
+      settleState.waitingFor = [];
+      return;
+    }
+    settleState.waitingFor = [...inFlight].filter(([id]) => !held.has(id)).map(([, request]) => request);
+    if (started !== before) settleState.waitingFor.push('(new requests kept starting)');
   }
 }
 
