@@ -59,6 +59,17 @@ const over = BUILT_SCENES.filter((scene) => scene.over);
 const spared = [...new Set(over.map((scene) => scene.over?.spares ?? ''))];
 
 const direct = BUILT_SCENES.filter((scene) => !scene.over);
+
+/** Scenes a test: each test's time stays within its limit however many scenes there are. */
+const SCENES_A_TEST = 12;
+function inGroups(scenes: BuiltScene[]): [string, BuiltScene[]][] {
+  const groups: [string, BuiltScene[]][] = [];
+  for (let start = 0; start < scenes.length; start += SCENES_A_TEST) {
+    const group = scenes.slice(start, start + SCENES_A_TEST);
+    groups.push([`${group[0].name} … ${group[group.length - 1].name}`, group]);
+  }
+  return groups;
+}
 const OVER_TITLE = 'the scenes opened over another (the reply their state comes from spared)';
 
 describe.each<[string, ReplyRewriterName, BuiltScene[], string[]]>([
@@ -93,12 +104,20 @@ describe.each<[string, ReplyRewriterName, BuiltScene[], string[]]>([
     return (await page.getByTestId('scene-error').count()) > 0;
   }
 
-  it('opens each by name with no error notice and no page error', async () => {
+  /** One follower of the page's requests for the whole block, made when its first test runs. */
+  let follower: (() => Promise<void>) | undefined;
+
+  it('draws the home tab with no error notice', async () => {
+    follower = trackRequests(app.page);
+    await follower();
+    expect(await app.page.getByTestId('scene-error').count()).toBe(0);
+  });
+
+  it.each(inGroups(scenes))('opens %s by name with no error notice and no page error', async (_names, group) => {
     const { page } = app;
-    const quiet = trackRequests(page);
-    await quiet();
-    const failed: string[] = (await page.getByTestId('scene-error').count()) > 0 ? ['home'] : [];
-    for (const scene of scenes) {
+    const quiet = (follower ??= trackRequests(page));
+    const failed: string[] = [];
+    for (const scene of group) {
       try {
         if (await showsError(scene, quiet)) failed.push(scene.name);
         if (scene.name === 'service_detail') await app.screenshot(`replies-${rewriter}-service-detail`);
