@@ -45,6 +45,7 @@ const waiting = () => [...inFlight.keys()].some((id) => !held.has(id));
 export async function settle(): Promise<void> {
   const test = testCount;
   for (;;) {
+    if (testCount !== test) throw new Error('settle() outlived its test');
     const before = started;
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await turn();
